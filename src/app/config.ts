@@ -1,0 +1,155 @@
+import { Platform } from 'react-native';
+
+/*
+ * Build-time settings. Every address, key and id comes from an Expo public
+ * environment variable (EXPO_PUBLIC_*), read statically so the bundler can
+ * inline it; the defaults point at the local sandbox on port 8686.
+ */
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function num(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) ? n : fallback;
+}
+
+/** "11:13800000001,22:13800000002" -> { '11': '13800000001', '22': '13800000002' } */
+export function parseShortcutList(value: string | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!value) return out;
+  for (const pair of value.split(',')) {
+    const [trigger, mobile] = pair.split(':').map((s) => s.trim());
+    if (trigger && mobile) out[trigger] = mobile;
+  }
+  return out;
+}
+
+const env = process.env;
+
+export interface AppConfig {
+  web_base_url: string;
+  api_base_url: string;
+  image_base_url: string;
+  protocol_base_url: string;
+  mapKey: string;
+  mapUrl: string;
+  /** Map web service's place-around address. */
+  mapAroundUrl: string;
+  hotVersion: string;
+  iosAppId: number;
+}
+
+export const config: AppConfig = {
+  web_base_url: text(env.EXPO_PUBLIC_WEB_BASE_URL, 'http://localhost:8686/'),
+  api_base_url: text(env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:8686/api/'),
+  image_base_url: text(env.EXPO_PUBLIC_IMAGE_BASE_URL, 'http://localhost:8686/oss/'),
+  protocol_base_url: text(
+    env.EXPO_PUBLIC_PROTOCOL_BASE_URL,
+    'http://localhost:8686/backend/publicLicense/getlience',
+  ),
+  mapKey: text(env.EXPO_PUBLIC_MAP_KEY, '0123456789abcdef0123456789abcdef'),
+  mapUrl: text(env.EXPO_PUBLIC_MAP_URL, 'http://localhost:8686/v3/geocode/geo'),
+  mapAroundUrl: text(env.EXPO_PUBLIC_MAP_AROUND_URL, 'http://localhost:8686/v3/place/around'),
+  hotVersion: text(env.EXPO_PUBLIC_HOT_VERSION, '1.0.17.0'),
+  iosAppId: num(env.EXPO_PUBLIC_IOS_APP_ID, 0),
+};
+
+/** Server host names that tell which environment `web_base_url` points at. */
+export const hostNames = {
+  prod: text(env.EXPO_PUBLIC_PROD_HOST, 'app.kaldo.com'),
+  uat: text(env.EXPO_PUBLIC_UAT_HOST, 'uat.kaldo.com'),
+  dev: text(env.EXPO_PUBLIC_DEV_HOST, 'test.kaldo.com'),
+};
+
+export function environmentFlags(webBaseUrl: string, hosts: typeof hostNames) {
+  return {
+    isProd: webBaseUrl.includes(hosts.prod),
+    isUAT: webBaseUrl.includes(hosts.uat),
+    isDev: webBaseUrl.includes(hosts.dev),
+  };
+}
+
+const flags = environmentFlags(config.web_base_url, hostNames);
+export const isProd: boolean = flags.isProd;
+export const isUAT: boolean = flags.isUAT;
+export const isDev: boolean = flags.isDev;
+
+/** Over-the-air deployment keys, one per environment class and platform. */
+export const updateKeys = {
+  prodIos: text(env.EXPO_PUBLIC_UPDATE_KEY_PROD_IOS, ''),
+  prodAndroid: text(env.EXPO_PUBLIC_UPDATE_KEY_PROD_ANDROID, ''),
+  stagingIos: text(env.EXPO_PUBLIC_UPDATE_KEY_STAGING_IOS, ''),
+  stagingAndroid: text(env.EXPO_PUBLIC_UPDATE_KEY_STAGING_ANDROID, ''),
+};
+
+export function chooseUpdateKey(prod: boolean, ios: boolean, keys: typeof updateKeys): string {
+  if (prod) return ios ? keys.prodIos : keys.prodAndroid;
+  return ios ? keys.stagingIos : keys.stagingAndroid;
+}
+
+export const updateKey: string = chooseUpdateKey(isProd, Platform.OS === 'ios', updateKeys);
+
+/** Ids and addresses of the app shell's services. */
+export const services = {
+  /** Application id issued by WeChat for this app. */
+  wechatAppId: text(env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
+  /** Map SDK key on Android. */
+  amapAndroidKey: text(env.EXPO_PUBLIC_AMAP_ANDROID_KEY, '0123456789abcdef0123456789abcdef'),
+  /** Name of the image bucket that `image_base_url` names. */
+  imageBucketName: text(env.EXPO_PUBLIC_IMAGE_BUCKET, 'kaldo-sandbox-bucket'),
+  /** iOS beta download pages of the pre-release and test builds. */
+  iosUatDownloadUrl: text(env.EXPO_PUBLIC_IOS_UAT_DOWNLOAD_URL, 'http://localhost:8686/beta/uat'),
+  iosDevDownloadUrl: text(env.EXPO_PUBLIC_IOS_DEV_DOWNLOAD_URL, 'http://localhost:8686/beta/test'),
+  /** Customer-service telephone numbers (the first is the one dialled). */
+  customerServicePhone: text(env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '400-000-0000'),
+  customerServicePhone2: text(env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE2, '400-000-0001'),
+  /** Face-capture web page: address reached on success, and the leave address. */
+  faceSuccessUrl: text(env.EXPO_PUBLIC_FACE_SUCCESS_URL, 'http://localhost:8686/face/success/'),
+  faceLeaveUrl: text(env.EXPO_PUBLIC_FACE_LEAVE_URL, 'http://localhost:8686/face/leave/'),
+};
+
+export function iosStoreUrl(appId: number = config.iosAppId): string {
+  return `itms-apps://itunes.apple.com/app/id${appId}`;
+}
+
+/**
+ * Test shortcuts for the login screens. Off unless the build sets them:
+ * - `passwordLoginTriggers`: typed phone text -> test account mobile; the
+ *   login then uses `passwordDigest`.
+ * - `codeLoginMobile` + `codeLoginCode`: an SMS-code login with exactly these
+ *   logs in by password instead.
+ */
+export const testShortcuts = {
+  passwordLoginTriggers: parseShortcutList(env.EXPO_PUBLIC_TEST_LOGIN_TRIGGERS),
+  passwordDigest: text(env.EXPO_PUBLIC_TEST_LOGIN_PASSWORD_DIGEST, ''),
+  codeLoginMobile: text(env.EXPO_PUBLIC_TEST_CODE_MOBILE, ''),
+  codeLoginCode: text(env.EXPO_PUBLIC_TEST_CODE, ''),
+};
+
+/** Phone replacement for a password login, or null when no shortcut applies. */
+export function passwordLoginShortcut(
+  phone: string,
+  shortcuts: typeof testShortcuts = testShortcuts,
+): { phone: string; passwordDigest: string } | null {
+  const mobile = shortcuts.passwordLoginTriggers[phone];
+  if (!mobile || !shortcuts.passwordDigest) return null;
+  return { phone: mobile, passwordDigest: shortcuts.passwordDigest };
+}
+
+/** True when an SMS-code login should go through the password login instead. */
+export function isCodeLoginShortcut(
+  mobile: string,
+  code: string,
+  shortcuts: typeof testShortcuts = testShortcuts,
+): boolean {
+  return (
+    shortcuts.codeLoginMobile !== '' &&
+    shortcuts.codeLoginCode !== '' &&
+    mobile === shortcuts.codeLoginMobile &&
+    code === shortcuts.codeLoginCode
+  );
+}
+
+export default config;
