@@ -1,0 +1,8 @@
+/**
+ * The route modules the sandbox registers, one line each:
+ *   export { default as <area> } from './<area>';
+ */
+export { default as core } from './core';
+export { default as user } from './user';
+export { default as goods } from './goods';
+export { default as relations } from './relations';

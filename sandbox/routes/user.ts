@@ -1,0 +1,3 @@
+import type { ApiRouter } from '../core';
+
+export default function register(_r: ApiRouter): void {}
