@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { shellPlatform } from '@/shell/platform';
 
 /*
  * Build-time settings. Every address, key and id comes from an Expo public
@@ -89,7 +89,7 @@ export function chooseUpdateKey(prod: boolean, ios: boolean, keys: typeof update
   return ios ? keys.stagingIos : keys.stagingAndroid;
 }
 
-export const updateKey: string = chooseUpdateKey(isProd, Platform.OS === 'ios', updateKeys);
+export const updateKey: string = chooseUpdateKey(isProd, shellPlatform.isIOS, updateKeys);
 
 /** Ids and addresses of the app shell's services. */
 export const services = {
@@ -108,6 +108,16 @@ export const services = {
   /** Face-capture web page: address reached on success, and the leave address. */
   faceSuccessUrl: text(env.EXPO_PUBLIC_FACE_SUCCESS_URL, 'http://localhost:8686/face/success/'),
   faceLeaveUrl: text(env.EXPO_PUBLIC_FACE_LEAVE_URL, 'http://localhost:8686/face/leave/'),
+  /** Place suggestions within a city, used by the web location stand-in. */
+  mapTipsUrl: text(env.EXPO_PUBLIC_MAP_TIPS_URL, 'http://localhost:8686/v3/assistant/inputtips'),
+  /**
+   * Current position reported by the web location stand-in, as JSON of
+   * {province, city, district, POIName, coordinate: {latitude, longitude}};
+   * empty means the built-in sandbox position.
+   */
+  webPosition: text(env.EXPO_PUBLIC_WEB_POSITION, ''),
+  /** Sandbox address that settles simulated payments on the web. */
+  sandboxPayUrl: text(env.EXPO_PUBLIC_SANDBOX_PAY_URL, 'http://localhost:8686/sandbox/pay'),
 };
 
 export function iosStoreUrl(appId: number = config.iosAppId): string {
