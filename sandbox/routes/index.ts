@@ -6,3 +6,4 @@ export { default as core } from './core';
 export { default as user } from './user';
 export { default as goods } from './goods';
 export { default as relations } from './relations';
+export { default as publishRest } from './publishRest';
