@@ -3,6 +3,7 @@
  * saying "no value") is read as the empty text and never kept as a list.
  */
 import type { Coordinate, LocationInfo } from '@/net/types';
+import { StringUtil } from '@/util/StringUtil';
 import type { GeocodeReply, PoiReply } from './MapService';
 
 /** The fields of a geocode result the app reads, each as text. */
@@ -69,15 +70,9 @@ export function readPoiReply(reply: PoiReply | null | undefined): PoiEntry[] | n
   });
 }
 
-/** "longitude,latitude" as a coordinate; undefined for a text that holds no position. */
+/** "longitude,latitude" as a coordinate; undefined for an empty text. */
 export function coordinateOf(lal: string | null | undefined): Coordinate | undefined {
-  if (!lal) return undefined;
-  const [lng, lat] = lal.split(',');
-  const longitude = Number(lng);
-  const latitude = Number(lat);
-  if (lat === undefined || lng.trim() === '' || lat.trim() === '') return undefined;
-  if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return undefined;
-  return { latitude, longitude };
+  return StringUtil.getLalObject(lal) ?? undefined;
 }
 
 /** A nearby place as the place record handed back to the opener. */

@@ -3,7 +3,9 @@
  * after a choice, the server time sent for it, the period code sent beside it, and the text shown
  * for a record that comes back with a server time and a code. All dates are local time.
  */
-import { formatCDate } from './dayText';
+import { DateUtil } from '@/util/DateUtil';
+
+const formatCDate = (date: Date): string => DateUtil.formatCDate(date);
 
 /** Period code sent beside a load time (`predictSendTimeText`). */
 export const SendTimeText = {
