@@ -1,0 +1,144 @@
+import * as ImagePicker from 'expo-image-picker';
+import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
+
+/** A permission the app asks for: by kind, or by the platform's own name. */
+export type PermissionKind =
+  | 'camera'
+  | 'location'
+  | 'photo'
+  | 'CAMERA'
+  | 'ACCESS_FINE_LOCATION'
+  | 'location always'
+  | 'photo library';
+
+type Kind = 'camera' | 'location' | 'photo';
+
+const OK = 'ok';
+const CHECK_TEXT = '该行为需要权限,请授权';
+const REQUEST_TEXT = '您拒绝了权限的获取。为了保障功能正常，请你去设置界面开启权限';
+const PLATFORM_REQUEST_TEXT = '您拒绝了权限的获取。为了保障功能正常，请你去设置界面开启权限~';
+const CAMERA_REQUEST_TEXT = '拍照需要相机权限哦,为了保障功能正常，请你去设置界面开启权限哦~';
+
+function kindOf(permission: PermissionKind): Kind {
+  switch (permission) {
+    case 'CAMERA':
+    case 'camera':
+      return 'camera';
+    case 'ACCESS_FINE_LOCATION':
+    case 'location always':
+    case 'location':
+      return 'location';
+    default:
+      return 'photo';
+  }
+}
+
+/** Two-button alert; on the web (where the native alert does nothing) the browser's confirm. */
+function ask(text: string, cancel: string, confirm: string): Promise<boolean> {
+  if (Platform.OS === 'web') {
+    const confirmFn = (globalThis as { confirm?: (t: string) => boolean }).confirm;
+    return Promise.resolve(confirmFn ? confirmFn(`提示\n${text}`) : false);
+  }
+  return new Promise((resolve) => {
+    Alert.alert(
+      '提示',
+      text,
+      [
+        { text: cancel, style: 'cancel', onPress: () => resolve(false) },
+        { text: confirm, onPress: () => resolve(true) },
+      ],
+      { cancelable: false },
+    );
+  });
+}
+
+/** Status of a permission on this device, without asking the user. */
+async function checkStatus(kind: Kind): Promise<string> {
+  if (kind === 'camera') return (await ImagePicker.getCameraPermissionsAsync()).status;
+  if (kind === 'photo') {
+    if (Platform.OS === 'android') return 'granted'; // the system picker needs no permission
+    return (await ImagePicker.getMediaLibraryPermissionsAsync()).status;
+  }
+  if (Platform.OS === 'android') {
+    return (await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION))
+      ? 'granted'
+      : 'denied';
+  }
+  if (Platform.OS === 'web') {
+    const permissions = (globalThis.navigator as Navigator | undefined)?.permissions;
+    if (!permissions) return 'granted';
+    return (await permissions.query({ name: 'geolocation' as PermissionName })).state;
+  }
+  // iOS: the shell's location client asks for itself.
+  return 'granted';
+}
+
+/** Asks the system for a permission (its dialog shows when the user has not decided yet). */
+async function requestStatus(kind: Kind): Promise<string> {
+  if (kind === 'camera') return (await ImagePicker.requestCameraPermissionsAsync()).status;
+  if (kind === 'photo') {
+    if (Platform.OS === 'android') return 'granted';
+    return (await ImagePicker.requestMediaLibraryPermissionsAsync()).status;
+  }
+  if (Platform.OS === 'android') {
+    return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
+  }
+  if (Platform.OS === 'web') {
+    const geolocation = (globalThis.navigator as Navigator | undefined)?.geolocation;
+    if (!geolocation) return 'granted';
+    return new Promise((resolve) =>
+      geolocation.getCurrentPosition(
+        () => resolve('granted'),
+        (error) => resolve(error.code === error.PERMISSION_DENIED ? 'denied' : 'granted'),
+      ),
+    );
+  }
+  return 'granted';
+}
+
+/** Runtime permissions with the app's own explanation first and a way to the settings afterwards. */
+export class PermissionUtilClass {
+  /** Granted: "ok". Otherwise explains; "放弃" fails with "on", "授权" lets the caller go on to ask. */
+  async checkOnePermission(permission: PermissionKind, text: string = CHECK_TEXT): Promise<string> {
+    const status = await checkStatus(kindOf(permission));
+    if (status === 'granted') return OK;
+    if (await ask(text, '放弃', '授权')) return OK;
+    throw 'on';
+  }
+
+  /** Asks the system; a refusal offers the settings page and fails with the reported status. */
+  async requestOnePermission(permission: PermissionKind, text: string = REQUEST_TEXT): Promise<string> {
+    const status = await requestStatus(kindOf(permission));
+    if (status === 'granted') return OK;
+    void ask(text, '放弃', '去开启').then((open) => {
+      if (open) void Linking.openSettings().catch(() => undefined);
+    });
+    throw status;
+  }
+
+  requestPermission(permission: PermissionKind, text: string = PLATFORM_REQUEST_TEXT): Promise<string> {
+    return this.requestOnePermission(permission, text);
+  }
+
+  async requestCameraPermission(): Promise<string> {
+    await this.checkOnePermission('camera', '打开相机，需要授权相机权限');
+    return this.requestOnePermission('camera', CAMERA_REQUEST_TEXT);
+  }
+
+  async requestLocationPermission(text?: string): Promise<string> {
+    await this.checkOnePermission('location', text);
+    return this.requestOnePermission('location', text);
+  }
+
+  /** Camera for the face capture, and on iOS the photo library; never the microphone. */
+  async requestMicroPhone(): Promise<string> {
+    await this.checkOnePermission('camera', '刷脸认证，需要授权相机权限');
+    const result = await this.requestOnePermission('camera', CAMERA_REQUEST_TEXT);
+    if (Platform.OS === 'ios') {
+      return this.requestPermission('photo', '保存需要访问相册，请全面开启相册权限');
+    }
+    return result;
+  }
+}
+
+export const PermissionUtil = new PermissionUtilClass();
