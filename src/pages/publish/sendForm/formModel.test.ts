@@ -1,0 +1,191 @@
+import {
+  carListsFromSelection,
+  carStyleLineFromRecord,
+  carStyleLineFromSelection,
+  cargoInfoLineFromRecord,
+  cargoInfoLineFromSelection,
+  checkData,
+  cleanPrice,
+  designationRecord,
+  prefillFromRecord,
+  publishBody,
+  splitCarText,
+} from './formModel';
+
+const lists = { cc: ['不限车长', '4.2米', '6.8米', '9.6米'], cx: ['不限车型', '厢式货车', '平板货车'] };
+
+describe('price cleaner', () => {
+  it.each([
+    ['05', '0'],
+    ['0', '0'],
+    ['0123.5', '0.5'],
+    ['12.345', '12.34'],
+    ['.5', ''],
+    ['1.2.3', '1.23'],
+    ['1..5', '1.5'],
+    ['12a3', '123'],
+    ['0.05', '0.05'],
+    ['', ''],
+  ])('%j becomes %j', (input, output) => {
+    expect(cleanPrice(input)).toBe(output);
+  });
+});
+
+describe('car styles', () => {
+  it.each([
+    [' 4.2米 6.8米 ', ['4.2米', '6.8米']],
+    ['', []],
+    [undefined, []],
+  ])('splits %j into %j', (textValue, list) => {
+    expect(splitCarText(textValue)).toEqual(list);
+  });
+
+  it.each([
+    [{ isCarType: 1, carLength: '4.2米 6.8米', carModel: '厢式货车' }, '整车  4.2米/6.8米  厢式货车'],
+    [{ isCarType: 0, carLength: '', carModel: '厢式货车 平板货车' }, '厢式货车/平板货车'],
+    [{ isCarType: 2 }, '零担'],
+    [{}, ''],
+  ])('record line of %j is %j', (record, line) => {
+    expect(carStyleLineFromRecord(record)).toBe(line);
+  });
+
+  it('reads a picker result in its own order, null as no choice', () => {
+    const selection = {
+      cx: [{ tagText: '厢式货车' }],
+      cc: [{ tagText: '9.6米' }, { tagText: '4.2米' }],
+    };
+    expect(carStyleLineFromSelection(selection)).toBe('厢式货车  9.6米/4.2米');
+    expect(carListsFromSelection(selection)).toEqual({
+      carLength: ['9.6米', '4.2米'],
+      carModel: ['厢式货车'],
+    });
+    expect(carListsFromSelection(null)).toEqual({ carLength: [], carModel: [] });
+    expect(carStyleLineFromSelection(null)).toBe('');
+    expect(carStyleLineFromSelection({ cc: [], cx: [] })).toBe('');
+  });
+});
+
+describe('cargo info line', () => {
+  it.each([
+    [
+      { goodsTypeCode: 'A1', goodsTypeName: '钢材', pack: '散装', weight: '30', volume: '0' },
+      '钢材,散装,30吨,0方',
+    ],
+    [{ goodsTypeCode: 'A1', goodsTypeName: '钢材', pack: '', weight: '30', volume: '' }, '钢材,,30吨,'],
+  ])('from the sheet %j', (selection, line) => {
+    expect(cargoInfoLineFromSelection(selection)).toBe(line);
+  });
+
+  it.each([
+    [{ goodsTypeName: '钢材', pack: '散装', weight: '30', volume: '0' }, '钢材,散装,30吨,'],
+    [{ goodsTypeName: '钢材', weight: 0, volume: 12.5 }, '钢材,,,12.5方'],
+    [{ goodsName: '钢材', weight: '30' }, ''],
+  ])('from the record %j', (record, line) => {
+    expect(cargoInfoLineFromRecord(record)).toBe(line);
+  });
+});
+
+describe('prefill from an earlier cargo', () => {
+  const record = {
+    id: 77,
+    goodsName: '钢材',
+    goodsTypeName: '钢材',
+    goodsType: 'G0101',
+    pack: '捆装',
+    weight: '30',
+    volume: '0',
+    carLength: '6.8米 8.3米',
+    carModel: '厢式货车 冷藏车',
+    isCarType: 1,
+    remarks: '需雨布',
+    predictPrice: 3200,
+    deposit: 200,
+    predictSendTimeEnd: '2024-01-01 12:00:00',
+    predictSendTimeText: '2',
+  };
+
+  it('takes goods, type code, packing, car styles, remarks and price from the record', () => {
+    const prefill = prefillFromRecord(record, lists);
+    expect(prefill.values).toEqual({
+      carLength: ['6.8米', '8.3米'],
+      carModel: ['厢式货车', '冷藏车'],
+      goodsName: '钢材',
+      goodsTypeCode: 'G0101',
+      goodsTypeName: '钢材',
+      pack: '捆装',
+      remarks: '需雨布',
+      price: 3200,
+      volume: '0',
+      weight: '30',
+    });
+    expect(prefill.carStyles).toEqual({
+      cc: [
+        { tagText: '6.8米', isTagSelected: true, tagIndex: 2 },
+        { tagText: '8.3米', isTagSelected: true, tagIndex: 4 },
+      ],
+      cx: [{ tagText: '厢式货车', isTagSelected: true, tagIndex: 1 }],
+    });
+    expect(prefill).toMatchObject({
+      priceText: '3200',
+      remarksLine: '需雨布',
+      cargoInfoLine: '钢材,捆装,30吨,',
+      carStyleLine: '整车  6.8米/8.3米  厢式货车/冷藏车',
+      cargoInfo: { goodsTypeCode: 'G0101', goodsTypeName: '钢材', pack: '捆装', weight: '30', volume: '' },
+    });
+  });
+
+  it('clears what the record lacks', () => {
+    const prefill = prefillFromRecord({ goodsName: '水果', predictPrice: 0 }, lists);
+    expect(prefill.values.goodsTypeCode).toBeUndefined();
+    expect(prefill.values.pack).toBeUndefined();
+    expect(prefill.values.carLength).toEqual([]);
+    expect(prefill.carStyles).toEqual({});
+    expect(prefill.priceText).toBe('');
+    expect(prefill.cargoInfo).toBeNull();
+  });
+});
+
+describe('publishing', () => {
+  it.each([
+    ['', '', '', '请选择装货地址'],
+    ['', 'b', 't', '请选择装货地址'],
+    ['a', '', '', '请选择卸货地址'],
+    ['a', 'b', '', '请选择装货时间'],
+    ['a', 'b', 't', null],
+  ])('check of %j %j %j gives %j', (from, to, time, message) => {
+    expect(checkData(from, to, time)).toBe(message);
+  });
+
+  it('keeps the key order, leaves unset keys and deposit out, numbers stay numbers', () => {
+    const body = publishBody({
+      invoiceType: 2,
+      price: '12.5',
+      predictSendTimeText: 4,
+      predictSendTimeEnd: '2024-05-10 23:59:00',
+      fromProvince: '湖北省',
+      carModel: [],
+      carLength: ['4.2米'],
+      deposit: 100,
+      driverId: undefined,
+    });
+    expect(Object.keys(body)).toEqual([
+      'carLength',
+      'carModel',
+      'fromProvince',
+      'predictSendTimeEnd',
+      'predictSendTimeText',
+      'price',
+      'invoiceType',
+    ]);
+    expect(JSON.parse(JSON.stringify(body))).toEqual({
+      carLength: ['4.2米'],
+      carModel: [],
+      fromProvince: '湖北省',
+      predictSendTimeEnd: '2024-05-10 23:59:00',
+      predictSendTimeText: 4,
+      price: '12.5',
+      invoiceType: 2,
+    });
+    expect(designationRecord({ deposit: 1, driverId: 9 })).toEqual({ driverId: 9 });
+  });
+});

@@ -1,0 +1,254 @@
+/*
+ * The send form's values apart from its places: the price cleaner, the shown lines of cargo info,
+ * car styles and remarks, filling the form from an earlier cargo, and the publish body.
+ */
+import { PutGoodsFields, type GoodsResource, type PutGoodsBody } from '@/net/types';
+
+/** One tag of the car-style grids. */
+export interface TagData {
+  tagText: string;
+  isTagSelected?: boolean;
+  tagIndex?: number;
+}
+
+/** Car-style result: `cc` lengths, `cx` models, newest first; null after "清空条件". */
+export type CarStyleSelection = { cc?: TagData[]; cx?: TagData[]; [formKey: string]: TagData[] | undefined };
+
+/** Cargo-info result of the cargo-info sheet. */
+export interface CargoInfoSelection {
+  goodsTypeCode: string;
+  goodsTypeName: string;
+  pack: string;
+  volume: string;
+  weight: string;
+}
+
+/** The lists of the car-style table a record's texts are matched against. */
+export interface CarStyleLists {
+  cc: readonly string[];
+  cx: readonly string[];
+}
+
+/** The form's publishable values, under the publish keys. */
+export type SendFormValues = PutGoodsBody;
+
+export const CheckMessages = {
+  from: '请选择装货地址',
+  to: '请选择卸货地址',
+  time: '请选择装货时间',
+} as const;
+
+const text = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+/** Cleans the price input on every change. */
+export function cleanPrice(input: string | null | undefined): string {
+  let s = input ?? '';
+  if (s.startsWith('.')) return '';
+  s = s.replace(/^0+\d+/, '0');
+  s = s.replace(/[^\d.]/g, '');
+  s = s.replace(/\.{2,}/g, '.');
+  const dot = s.indexOf('.');
+  if (dot >= 0) s = s.slice(0, dot + 1) + s.slice(dot + 1).replace(/\./g, '');
+  s = s.replace(/^(\d+\.\d{2})\d+/, '$1');
+  return s;
+}
+
+/** A record's car lengths or models: the text trimmed and split at blanks. */
+export function splitCarText(value: unknown): string[] {
+  return text(value)
+    .trim()
+    .split(' ')
+    .filter((part) => part !== '');
+}
+
+/** Groups joined by two blanks, items within a group by "/"; empty groups leave no gap. */
+function joinGroups(groups: string[][]): string {
+  return groups
+    .filter((group) => group.length > 0)
+    .map((group) => group.join('/'))
+    .join('  ');
+}
+
+const carUseText = (isCarType: unknown): string =>
+  Number(isCarType) === 1 ? '整车' : Number(isCarType) === 2 ? '零担' : '';
+
+/** The car-style line of a record: use type, lengths, models. */
+export function carStyleLineFromRecord(record: GoodsResource): string {
+  const use = carUseText(record.isCarType);
+  return joinGroups([use ? [use] : [], splitCarText(record.carLength), splitCarText(record.carModel)]);
+}
+
+/** The car-style line of a picker result, in the order the result holds its lists. */
+export function carStyleLineFromSelection(selection: CarStyleSelection | null | undefined): string {
+  if (!selection) return '';
+  return joinGroups(Object.values(selection).map((tags) => (tags ?? []).map((tag) => tag.tagText)));
+}
+
+/** The published lists of a picker result. */
+export function carListsFromSelection(selection: CarStyleSelection | null | undefined): {
+  carLength: string[];
+  carModel: string[];
+} {
+  return {
+    carLength: (selection?.cc ?? []).map((tag) => tag.tagText),
+    carModel: (selection?.cx ?? []).map((tag) => tag.tagText),
+  };
+}
+
+/**
+ * The picker's starting selection for a record's car lengths and models, so that the car-style
+ * screen opens on what the record asked for. A length the table lacks becomes a typed length (one
+ * past the end of the list); a model the table lacks is left out.
+ */
+export function carStyleSelectionFromRecord(record: GoodsResource, lists: CarStyleLists): CarStyleSelection {
+  const lengths = splitCarText(record.carLength);
+  const models = splitCarText(record.carModel);
+  const selection: CarStyleSelection = {};
+  if (lengths.length > 0) {
+    let typed = lists.cc.length;
+    selection.cc = lengths.map((tagText) => {
+      const index = lists.cc.indexOf(tagText);
+      return { tagText, isTagSelected: true, tagIndex: index >= 0 ? index : typed++ };
+    });
+  }
+  if (models.length > 0) {
+    selection.cx = models
+      .map((tagText) => ({ tagText, isTagSelected: true, tagIndex: lists.cx.indexOf(tagText) }))
+      .filter((tag) => tag.tagIndex >= 0);
+  }
+  return selection;
+}
+
+/** The cargo-info line of a sheet result; a volume "0" shows as "0方". */
+export function cargoInfoLineFromSelection(selection: CargoInfoSelection): string {
+  const weight = text(selection.weight);
+  const volume = text(selection.volume);
+  return [
+    text(selection.goodsTypeName),
+    text(selection.pack),
+    weight !== '' ? `${weight}吨` : '',
+    volume !== '' ? `${volume}方` : '',
+  ].join(',');
+}
+
+const nonZeroNumber = (value: unknown): boolean => {
+  const s = text(value);
+  return s.trim() !== '' && Number.isFinite(Number(s)) && Number(s) !== 0;
+};
+
+/** The cargo-info line of a record; empty unless it has a goods-type name. */
+export function cargoInfoLineFromRecord(record: GoodsResource): string {
+  if (!text(record.goodsTypeName)) return '';
+  return [
+    text(record.goodsTypeName),
+    text(record.pack),
+    nonZeroNumber(record.weight) ? `${text(record.weight)}吨` : '',
+    nonZeroNumber(record.volume) ? `${text(record.volume)}方` : '',
+  ].join(',');
+}
+
+/** The price shown for a record: its predicted price, empty when absent or 0. */
+export function priceTextFromRecord(record: GoodsResource): string {
+  const price = record.predictPrice;
+  if (price === undefined || price === null || price === '' || Number(price) === 0) return '';
+  return text(price);
+}
+
+export interface RecordPrefill {
+  values: SendFormValues;
+  carStyles: CarStyleSelection;
+  priceText: string;
+  remarksLine: string;
+  cargoInfoLine: string;
+  carStyleLine: string;
+  /** what the cargo-info and remarks sheets start from */
+  cargoInfo: Partial<CargoInfoSelection> | null;
+}
+
+/**
+ * The form values and shown texts taken from an earlier cargo. Places and the load time are not
+ * part of this (the places come from `fromRecord`, the load time is always chosen anew). The goods
+ * type code, the packing and the car styles come from the record or are cleared, so nothing of an
+ * earlier choice stays beside the record's goods.
+ */
+export function prefillFromRecord(record: GoodsResource, lists: CarStyleLists): RecordPrefill {
+  const typeCode = record.goodsTypeCode ?? record.goodsType;
+  const values: SendFormValues = {
+    carLength: splitCarText(record.carLength),
+    carModel: splitCarText(record.carModel),
+    goodsName: record.goodsName,
+    goodsTypeCode:
+      typeCode === undefined || typeCode === null || typeCode === '' ? undefined : text(typeCode),
+    goodsTypeName: record.goodsTypeName,
+    pack: record.pack === undefined || record.pack === null || record.pack === '' ? undefined : record.pack,
+    remarks: record.remarks,
+    price: record.predictPrice,
+    volume: record.volume,
+    weight: record.weight,
+  };
+  const name = text(record.goodsTypeName);
+  return {
+    values,
+    carStyles: carStyleSelectionFromRecord(record, lists),
+    priceText: priceTextFromRecord(record),
+    remarksLine: text(record.remarks),
+    cargoInfoLine: cargoInfoLineFromRecord(record),
+    carStyleLine: carStyleLineFromRecord(record),
+    cargoInfo: name
+      ? {
+          goodsTypeCode: values.goodsTypeCode as string | undefined,
+          goodsTypeName: name,
+          pack: text(record.pack),
+          weight: nonZeroNumber(record.weight) ? text(record.weight) : '',
+          volume: nonZeroNumber(record.volume) ? text(record.volume) : '',
+        }
+      : null,
+  };
+}
+
+/** The form values a cargo-info result sets. */
+export function valuesFromCargoInfo(selection: CargoInfoSelection): SendFormValues {
+  return {
+    goodsTypeCode: selection.goodsTypeCode,
+    goodsTypeName: selection.goodsTypeName,
+    goodsName: selection.goodsTypeName,
+    pack: selection.pack,
+    volume: selection.volume,
+    weight: selection.weight,
+  };
+}
+
+/** The first missing required choice, as the toast text; null when the form can go. */
+export function checkData(fromAreaLine: string, toAreaLine: string, loadTimeText: string): string | null {
+  if (!fromAreaLine) return CheckMessages.from;
+  if (!toAreaLine) return CheckMessages.to;
+  if (!loadTimeText) return CheckMessages.time;
+  return null;
+}
+
+function pick(keys: readonly string[], values: SendFormValues): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  const source = values as Record<string, unknown>;
+  for (const key of keys) {
+    if (source[key] !== undefined) out[key] = source[key];
+  }
+  return out;
+}
+
+/** The publish body: the publish keys in their order, unset ones left out, `deposit` never sent. */
+export function publishBody(values: SendFormValues): Record<string, unknown> {
+  return pick(
+    PutGoodsFields.filter((key) => key !== 'deposit'),
+    values,
+  );
+}
+
+/** The record handed to the driver designation: the same keys without `deposit`. */
+export function designationRecord(values: SendFormValues): Record<string, unknown> {
+  return publishBody(values);
+}

@@ -1,0 +1,192 @@
+/*
+ * The loading and unloading places of the send form: how each choice (area sheet, address history,
+ * detailed place, a prefilling record) and each geocoding reply fill a side's fields and its two
+ * shown lines. Pure functions: each returns the new side and, where a choice needs one, the geocode
+ * query to send for it.
+ */
+import type { LocationInfo } from '@/net/types';
+import type { GeocodeEntry } from '../geo/readers';
+
+export type PlaceSideKey = 'from' | 'to';
+
+/** One side's fields: published ones first, then what is kept for the address input and shown. */
+export interface PlaceSide {
+  province?: string;
+  city?: string;
+  area?: string;
+  address?: string;
+  /** "longitude,latitude" */
+  lal?: string;
+  areaCode?: string;
+  /** first entry of the last geocoding reply, for the address input */
+  geocode?: GeocodeEntry;
+  citycode?: string;
+  areaLine: string;
+  addressLine: string;
+}
+
+export interface GeocodeQuery {
+  address: string;
+  city: string;
+}
+
+export interface PlaceChange {
+  side: PlaceSide;
+  query: GeocodeQuery | null;
+}
+
+/** Names the area sheet reports; all three empty after its "清空". */
+export interface AreaDic {
+  province: string;
+  city: string;
+  area: string;
+}
+
+/** A place of the address history. */
+export interface HistoricalAddress {
+  province?: string;
+  city?: string;
+  area?: string;
+  address?: string;
+  areaCode?: string;
+  lal?: string;
+  [field: string]: unknown;
+}
+
+/** The city level the division table gives the four municipalities. */
+export const MUNICIPAL_CITY = '市辖区';
+
+export const emptySide = (): PlaceSide => ({ areaLine: '', addressLine: '' });
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** An area chosen in the area sheet. */
+export function fromAreaSheet(side: PlaceSide, dic: AreaDic): PlaceChange {
+  const province = text(dic.province);
+  const sheetCity = text(dic.city);
+  const area = text(dic.area);
+  const shownCity = sheetCity === MUNICIPAL_CITY ? '' : sheetCity;
+  const line = `${province} ${shownCity} ${area}`;
+  const joined = `${province}${shownCity}${area}`;
+  const next: PlaceSide = {
+    ...side,
+    province,
+    city: sheetCity === MUNICIPAL_CITY ? province : sheetCity,
+    area,
+  };
+  if (joined === '') {
+    next.areaLine = '';
+    next.address = '';
+    next.addressLine = '';
+  } else if (line !== side.areaLine) {
+    next.areaLine = line;
+    next.address = '';
+    next.addressLine = '';
+  }
+  return { side: next, query: { address: joined, city: shownCity } };
+}
+
+/** A place taken from the address history; its area code is not used. */
+export function fromHistory(side: PlaceSide, record: HistoricalAddress): PlaceChange {
+  const province = text(record.province);
+  const city = text(record.city);
+  const area = text(record.area);
+  const address = text(record.address);
+  const next: PlaceSide = {
+    ...side,
+    province,
+    city,
+    area,
+    address,
+    lal: text(record.lal),
+    areaLine: `${province}${city}${area}`,
+    addressLine: address,
+  };
+  return { side: next, query: { address: `${province}${city}${area}`, city } };
+}
+
+/** The detailed address of a place from the address input. */
+export function detailedAddress(place: LocationInfo): string {
+  const district = text(place.district);
+  const address = text(place.address);
+  const name = text(place.name);
+  if (district !== '' && address.includes(district) && name !== '') return name;
+  return `${address} ${name}`;
+}
+
+/** A detailed place from the address input (suggestion, typed text, history row or map point). */
+export function fromLocation(side: PlaceSide, place: LocationInfo): PlaceChange {
+  const province = text(place.province);
+  const city = text(place.city);
+  const district = text(place.district);
+  const query = { address: `${province}${city}${district}${text(place.address)}`, city };
+  const next: PlaceSide = { ...side };
+  if (district !== '') next.area = district;
+  if (city !== '') next.city = city;
+  if (province !== '') next.province = province;
+  const c = place.coordinate;
+  if (c && Number.isFinite(Number(c.longitude)) && Number.isFinite(Number(c.latitude))) {
+    next.lal = `${c.longitude},${c.latitude}`;
+  }
+  next.address = detailedAddress(place);
+  const p = next.province ?? '';
+  const ct = next.city ?? '';
+  const a = next.area ?? '';
+  next.areaLine = p === ct ? `${ct} ${a}` : `${p} ${ct} ${a}`;
+  next.addressLine = next.address;
+  return { side: next, query };
+}
+
+/**
+ * A side filled from a cargo record (opening the form with `initData`, or a quick resend). Fields
+ * the record lacks are cleared; a record without any place sends no query.
+ */
+export function fromRecord(side: PlaceSide, record: Record<string, unknown>, key: PlaceSideKey): PlaceChange {
+  const field = (name: string) => record[`${key}${name}`];
+  const read = (name: string) =>
+    field(name) === undefined || field(name) === null ? undefined : text(field(name));
+  const province = read('Province');
+  const city = read('City');
+  const area = read('Area');
+  const address = read('Address');
+  const joined = `${province ?? ''}${city ?? ''}${area ?? ''}`;
+  const next: PlaceSide = {
+    ...side,
+    province,
+    city,
+    area,
+    address,
+    lal: read('Lal'),
+    areaLine: joined,
+    addressLine: address ?? '',
+  };
+  return { side: next, query: joined === '' ? null : { address: joined, city: city ?? '' } };
+}
+
+/** Applies the first entry of a geocoding reply to a side. */
+export function applyGeocode(side: PlaceSide, entry: GeocodeEntry): PlaceSide {
+  const next: PlaceSide = {
+    ...side,
+    geocode: entry,
+    citycode: entry.citycode,
+    areaCode: entry.adcode,
+    lal: entry.location,
+  };
+  if (entry.district !== '') next.area = entry.district;
+  if (entry.city !== '') next.city = entry.city;
+  if (entry.province !== '') next.province = entry.province;
+  return next;
+}
+
+/** The side's fields under the publish keys (`fromProvince`, ...). */
+export function publishFields(side: PlaceSide, key: PlaceSideKey): Record<string, string | undefined> {
+  return {
+    [`${key}Address`]: side.address,
+    [`${key}Area`]: side.area,
+    [`${key}AreaCode`]: side.areaCode,
+    [`${key}City`]: side.city,
+    [`${key}Lal`]: side.lal,
+    [`${key}Province`]: side.province,
+  };
+}
