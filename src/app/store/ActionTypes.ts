@@ -1,0 +1,28 @@
+import type { CurrentPositionRecord } from '@/shell/LocationManager';
+import type { UserInfo } from '@/net/types';
+
+export const ActionTypes = {
+  USER_LOGIN: 'USER_LOGIN',
+  UPDATE_USER_INFO: 'UPDATE_USER_INFO',
+  UPDATE_CURRENT_LOCATION: 'UPDATE_CURRENT_LOCATION',
+} as const;
+
+export interface UserLoginAction {
+  type: typeof ActionTypes.USER_LOGIN;
+  token: string;
+  userInfo: UserInfo;
+}
+
+export interface UpdateUserInfoAction {
+  type: typeof ActionTypes.UPDATE_USER_INFO;
+  userInfo?: UserInfo | null;
+}
+
+export interface UpdateCurrentLocationAction {
+  type: typeof ActionTypes.UPDATE_CURRENT_LOCATION;
+  location: CurrentPositionRecord;
+}
+
+export type AppDataAction = UserLoginAction | UpdateUserInfoAction | UpdateCurrentLocationAction;
+
+export default ActionTypes;

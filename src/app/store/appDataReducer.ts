@@ -1,0 +1,44 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UserInfo } from '@/net/types';
+import type { CurrentPositionRecord } from '@/shell/LocationManager';
+import { ActionTypes, type AppDataAction } from './ActionTypes';
+
+export interface AppDataState {
+  /** The signed-in user's record; empty until a login or a refresh fills it. */
+  userInfo: UserInfo;
+  /** The last current position the location module reported. */
+  currentLocation?: CurrentPositionRecord;
+}
+
+export const initialAppData: AppDataState = { userInfo: {} };
+
+function isRecord(value: unknown): value is UserInfo {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function appDataReducer(
+  state: AppDataState = initialAppData,
+  action: UnknownAction | AppDataAction,
+): AppDataState {
+  switch (action.type) {
+    case ActionTypes.USER_LOGIN: {
+      const { userInfo } = action as AppDataAction & { userInfo?: unknown };
+      return isRecord(userInfo) ? { ...state, userInfo } : state;
+    }
+    case ActionTypes.UPDATE_USER_INFO: {
+      const { userInfo } = action as AppDataAction & { userInfo?: unknown };
+      // Nothing stored under the user-record key: keep what we have.
+      if (!isRecord(userInfo)) return state;
+      if (__DEV__) console.log('in UPDATE_USER_INFO', userInfo.id ?? '');
+      return { ...state, userInfo };
+    }
+    case ActionTypes.UPDATE_CURRENT_LOCATION: {
+      const { location } = action as AppDataAction & { location?: CurrentPositionRecord };
+      return { ...state, currentLocation: location };
+    }
+    default:
+      return state;
+  }
+}
+
+export default appDataReducer;

@@ -1,0 +1,102 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
+/** The three top-level states of the app: starting, logged out, logged in. */
+export type RootRouteName = 'Init' | 'Login' | 'Main';
+
+export const ROOT_ROUTES: readonly RootRouteName[] = ['Init', 'Login', 'Main'];
+
+/** Initial switch route. */
+export const rootCom: RootRouteName = 'Init';
+
+/** Key that both sides of the navigation binding use. */
+export const NAV_KEY = 'root';
+
+/** Navigation state of the root switch. `key` grows with every switch so screens remount. */
+export interface NavState {
+  key: string;
+  routeName: RootRouteName;
+  index: number;
+  routes: { key: string; routeName: RootRouteName }[];
+}
+
+export const NAVIGATE = 'Navigation/NAVIGATE';
+
+export interface NavigateAction {
+  type: typeof NAVIGATE;
+  routeName: RootRouteName;
+  params?: Record<string, unknown>;
+}
+
+let switchCount = 0;
+
+function stateFor(routeName: RootRouteName): NavState {
+  switchCount += 1;
+  return {
+    key: NAV_KEY,
+    routeName,
+    index: ROOT_ROUTES.indexOf(routeName),
+    routes: [{ key: `${routeName}-${switchCount}`, routeName }],
+  };
+}
+
+export const initialNavState: NavState = stateFor(rootCom);
+
+export function isRootRouteName(name: unknown): name is RootRouteName {
+  return typeof name === 'string' && (ROOT_ROUTES as readonly string[]).includes(name);
+}
+
+/** Switches the app to one of its top-level routes. */
+export function navigateRoot(routeName: RootRouteName): NavigateAction {
+  return { type: NAVIGATE, routeName };
+}
+
+/**
+ * The switch router: computes the next state for a navigation action and
+ * returns null for any action it does not handle.
+ */
+export function getStateForAction(action: UnknownAction, state: NavState): NavState | null {
+  if (action.type !== NAVIGATE) return null;
+  const { routeName } = action as Partial<NavigateAction>;
+  if (!isRootRouteName(routeName)) return null;
+  if (routeName === state.routeName) return state;
+  return stateFor(routeName);
+}
+
+export function navReducer(state: NavState = initialNavState, action: UnknownAction): NavState {
+  return getStateForAction(action, state) ?? state;
+}
+
+type NavListener = (state: NavState) => void;
+const navListeners = new Map<string, Set<NavListener>>();
+
+/** Lets a bound navigator follow the switch state under its key. */
+export function addNavigationListener(key: string, listener: NavListener): () => void {
+  const set = navListeners.get(key) ?? new Set<NavListener>();
+  set.add(listener);
+  navListeners.set(key, set);
+  return () => {
+    set.delete(listener);
+  };
+}
+
+/** Navigation binding: tells the bound navigator of every change of the `nav` slice. */
+export function createNavigationMiddleware(key: string): Middleware {
+  return (api) => (next) => (action) => {
+    const before = (api.getState() as { nav?: NavState }).nav;
+    const result = next(action);
+    const after = (api.getState() as { nav?: NavState }).nav;
+    if (after && after !== before) navListeners.get(key)?.forEach((listener) => listener(after));
+    return result;
+  };
+}
+
+export const middleware: Middleware = createNavigationMiddleware(NAV_KEY);
+
+/** Logs navigation actions on their way to the reducers. */
+export const navigationLogger: Middleware = () => (next) => (action) => {
+  const type = (action as { type?: unknown })?.type;
+  if (__DEV__ && typeof type === 'string' && type.includes('NAVIGATE')) {
+    console.log('dispatching ', action);
+  }
+  return next(action);
+};

@@ -1,0 +1,103 @@
+import { StorageUtil } from '@/util/StorageUtil';
+
+/** What the helper needs of a navigator's navigation object. */
+export interface NavigationLike {
+  navigate: (...args: any[]) => void;
+  goBack?: () => void;
+  [member: string]: any;
+}
+
+/** `{ navigation }` or the empty text, which counts as a record without it. */
+export type ResetOptions = { navigation?: NavigationLike | null } | '' | null | undefined;
+
+export type PageParams = Record<string, unknown> | '' | null | undefined;
+
+const MISSING = 'NavigationUtil.navigation can not be null';
+
+function log(...args: unknown[]) {
+  if (__DEV__) console.log(...args);
+}
+
+function optionsNavigation(options: ResetOptions): NavigationLike | undefined {
+  if (!options || typeof options !== 'object') return undefined;
+  return options.navigation ?? undefined;
+}
+
+function copyParams(params: PageParams): Record<string, unknown> {
+  return params && typeof params === 'object' ? { ...params } : {};
+}
+
+/**
+ * Route changes for code that holds no navigation object of the right
+ * navigator: tab screens, login screens, the request layer, deep links.
+ */
+export default class NavigationUtil {
+  /** The main stack, set by `RootPage` on each render. */
+  static navigation: NavigationLike | undefined;
+  /** The login stack, set by `CodeLoginPage` on each render. */
+  static logginNavigation: NavigationLike | undefined;
+  /** The root switch, set by `WelcomePage` on each render. */
+  static rootNavigation: NavigationLike | undefined;
+
+  /** Opens a route of the main stack; a route already in the stack is returned to. */
+  static goPage(params: PageParams, page: string): void {
+    const navigation = NavigationUtil.navigation;
+    if (!navigation) {
+      log(MISSING);
+      return;
+    }
+    navigation.navigate(page, copyParams(params), { pop: true });
+  }
+
+  /** Opens a route of the login stack. */
+  static goLogginPage(params: PageParams, page: string): void {
+    const navigation = NavigationUtil.logginNavigation;
+    if (!navigation) {
+      log(MISSING);
+      return;
+    }
+    navigation.navigate(page, copyParams(params), { pop: true });
+  }
+
+  /** One screen back on the given navigation object, else on the main stack. */
+  static goBack(navigation?: NavigationLike | null): void {
+    const target = navigation ?? NavigationUtil.navigation;
+    if (!target) {
+      log(MISSING);
+      return;
+    }
+    target.goBack?.();
+  }
+
+  /** Switches the app to the main frame. */
+  static resetToHomPage(options?: ResetOptions): void {
+    NavigationUtil.switchTo('Main', optionsNavigation(options));
+  }
+
+  /** Deletes the stored login token, then switches the app to the login stack. */
+  static resetToLoginPage(options?: ResetOptions): void {
+    StorageUtil.delete('token').catch(() => {});
+    const navigation = optionsNavigation(options);
+    log(navigation ? 'in step 0' : 'in step 1');
+    NavigationUtil.switchTo('Login', navigation);
+  }
+
+  /**
+   * The top-level switch lives in the store, behind `rootNavigation`; a
+   * screen's own navigation object is used only when the switch is not there.
+   */
+  private static switchTo(name: 'Main' | 'Login', navigation: NavigationLike | undefined): void {
+    const target = NavigationUtil.rootNavigation ?? navigation;
+    if (!target) {
+      log(MISSING);
+      return;
+    }
+    try {
+      target.navigate(name);
+    } catch (error) {
+      log('NavigationUtil switch failed', error);
+    }
+  }
+}
+
+export { NavigationUtil };
