@@ -2,10 +2,11 @@
  * Selection rules of the animated area picker. Every choice reports at once, so the owner can
  * filter by a province alone or a city alone; the widths are fractions of the window width.
  */
-import type { AreaDic } from '@/pages/publish/quickSend/quickSendFilters';
+import type { AreaDic } from '@/pages/publish/pickers/area/areaPickerLogic';
+import type { AreaTable } from '@/resource/data/areaData';
 
 /** Province name -> city name -> area names, in table order. */
-export type DivisionTable = Record<string, Record<string, string[]>>;
+export type DivisionTable = AreaTable;
 
 export interface PickerState {
   selection: AreaDic;

@@ -2,17 +2,12 @@
  * Filter rules of the quick-resend list: the bar labels, the query keys an area choice turns into,
  * the day rows and the one-line cargo summary of a card.
  */
+import type { AreaDic } from '@/pages/publish/pickers/area/areaPickerLogic';
+import { MUNICIPAL_CITY } from '@/resource/data/areaData';
 import { DateUtil } from '@/util/DateUtil';
 import { StringUtil } from '@/util/StringUtil';
 
-export interface AreaDic {
-  province: string;
-  city: string;
-  area: string;
-}
-
-/** The city level of the four municipalities. */
-export const MUNICIPAL_CITY = '市辖区';
+export type { AreaDic };
 
 export type FilterSide = 'from' | 'to';
 
