@@ -26,6 +26,7 @@ export const RejectTag = {
   TOKEN_ERROR: 'TOKEN_ERROR',
   REQUEST_ERROR_NO_Show: 'REQUEST_ERROR_NO_Show',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the tag values and their type share a name
 export type RejectTag = (typeof RejectTag)[keyof typeof RejectTag];
 
 export const REQUEST_METHOD_ERROR = 'request method error';
@@ -183,7 +184,6 @@ export function _genGetUrl(url: string, jsonData?: string | null): string {
 /** Header values must be plain ASCII; anything else is percent-encoded so fetch never throws. */
 function headerText(value: unknown): string {
   const text = value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
-  // eslint-disable-next-line no-control-regex
   return /^[\x20-\x7e]*$/.test(text) ? text : encodeURIComponent(text);
 }
 

@@ -21,7 +21,10 @@ export class UserRelationService {
 
   /** Page size first, page second; the body holds `start` before `size`. */
   static followDriverList(size: number, start: number): Promise<FollowDriver[]> {
-    return api.request<FollowDriver[]>({ url: 'userRelation/V1.0/SpFollowDriverList', data: { start, size } });
+    return api.request<FollowDriver[]>({
+      url: 'userRelation/V1.0/SpFollowDriverList',
+      data: { start, size },
+    });
   }
 
   static addSCSS(driverUserId: Id): Promise<unknown> {

@@ -96,7 +96,10 @@ export class UserService {
   }
 
   static updatePassword(oldDigest: string, newDigest: string): Promise<unknown> {
-    return api.request({ url: 'userInfo/editUserInfo', data: { newPassWord: newDigest, passWord: oldDigest } });
+    return api.request({
+      url: 'userInfo/editUserInfo',
+      data: { newPassWord: newDigest, passWord: oldDigest },
+    });
   }
 
   static changeRoleReq(): Promise<unknown> {

@@ -3,13 +3,7 @@ import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 
 /** A permission the app asks for: by kind, or by the platform's own name. */
 export type PermissionKind =
-  | 'camera'
-  | 'location'
-  | 'photo'
-  | 'CAMERA'
-  | 'ACCESS_FINE_LOCATION'
-  | 'location always'
-  | 'photo library';
+  'camera' | 'location' | 'photo' | 'CAMERA' | 'ACCESS_FINE_LOCATION' | 'location always' | 'photo library';
 
 type Kind = 'camera' | 'location' | 'photo';
 

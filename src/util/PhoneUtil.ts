@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { config } from '@/app/config';
+import { services } from '@/app/config';
 
 function devLog(...args: unknown[]): void {
   if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(...args);
@@ -25,7 +25,7 @@ export class PhoneUtil {
 
   /** Calls the platform's customer service. */
   static phoneCustomerService(): Promise<void> {
-    return PhoneUtil.phoneAction(config.customerServicePhone);
+    return PhoneUtil.phoneAction(services.customerServicePhone);
   }
 
   /** Completes with true after the given seconds (1 when absent). */

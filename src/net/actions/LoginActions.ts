@@ -1,0 +1,75 @@
+import { ActionTypes } from '@/app/store/ActionTypes';
+import { passwordLoginShortcut } from '@/app/config';
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { StorageUtil } from '@/util/StorageUtil';
+
+import { TokenKey, UserInfoKey } from '../ApiRequester';
+import { LoginService } from '../LoginService';
+import type { LoginResult } from '../types';
+import { UserService } from '../UserService';
+import type { ActionDispatch, Thunk } from './types';
+
+function devLog(...args: unknown[]): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(...args);
+}
+
+/** A result that never settles: the screen's follow-up only runs after a successful login. */
+function pending<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}
+
+/**
+ * The common steps after a login reply: store the login state, then refresh the stored user record.
+ * The token is saved before the follow-up request reads it.
+ */
+async function finishLogin(dispatch: ActionDispatch, result: LoginResult): Promise<void> {
+  LoadingOverlay.hide();
+  const token = result?.token;
+  const userInfo = result?.userInfo;
+  const tokenSaved = StorageUtil.save(TokenKey, token);
+  const userSaved = StorageUtil.save(UserInfoKey, userInfo);
+  dispatch({ type: ActionTypes.USER_LOGIN, token, userInfo });
+  await tokenSaved;
+  // The follow-up refresh is not waited for; its failures are shown by the request layer.
+  userSaved
+    .then(() => UserService.getMyInfo(1))
+    .then((record) => {
+      if (record) return StorageUtil.save(UserInfoKey, record);
+    })
+    .catch(() => undefined);
+}
+
+function loginFlow(name: string, send: () => Promise<LoginResult>): Thunk<void> {
+  return async (dispatch) => {
+    LoadingOverlay.show();
+    let result: LoginResult;
+    try {
+      result = await send();
+    } catch (error) {
+      devLog(`${name} action error`, error);
+      LoadingOverlay.hide();
+      return pending<void>();
+    }
+    await finishLogin(dispatch, result);
+  };
+}
+
+export const LoginActions = {
+  /** Password login (the password as its lowercase hexadecimal MD5 digest). */
+  login(phone: string, passwordDigest: string, rid?: string): Thunk<void> {
+    const shortcut = passwordLoginShortcut(phone);
+    const p = shortcut ? shortcut.phone : phone;
+    const digest = shortcut ? shortcut.passwordDigest : passwordDigest;
+    return loginFlow('login', () => LoginService.login(p, digest, rid));
+  },
+
+  codeLogin(mobile: string, code: string, rid?: string): Thunk<void> {
+    return loginFlow('codeLogin', () => LoginService.codeLogin(mobile, code, rid));
+  },
+
+  registeLogin(mobile: string, code: string, passwordDigest: string, rid?: string): Thunk<void> {
+    return loginFlow('registeLogin', () => LoginService.registe(mobile, code, passwordDigest, rid));
+  },
+};
+
+export default LoginActions;
