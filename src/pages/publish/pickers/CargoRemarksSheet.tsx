@@ -1,0 +1,166 @@
+import React from 'react';
+import {
+  Dimensions,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { scaleSize } from '@/common/AppStyles';
+import { buildRemarks, parseRemarks, REMARK_MAX_LENGTH, RemarkTags } from './remarks/remarksLogic';
+
+export interface CargoRemarksSheetProps {
+  /** Shows the sheet while true. */
+  visible: boolean;
+  /** Receives the remark and the selected requirements joined by ",". */
+  callback: (remarks: string) => void;
+  /** Asks the owner to close the sheet (the owner then clears `visible`). */
+  cancelCallBack: () => void;
+  /**
+   * The remarks the owner already holds (a prefilled cargo). When it changes to a text the sheet did not
+   * report itself, the sheet starts from it.
+   */
+  initialText?: string;
+}
+
+interface State {
+  remark: string;
+  selected: boolean[];
+}
+
+const BLUE = '#4DA0FF';
+
+/** Sheet for a free remark and the special requirements; its owner creates it once with the screen. */
+export default class CargoRemarksSheet extends React.Component<CargoRemarksSheetProps, State> {
+  private applied: string | undefined;
+
+  constructor(props: CargoRemarksSheetProps) {
+    super(props);
+    this.applied = props.initialText;
+    this.state = parseRemarks(props.initialText);
+  }
+
+  componentDidUpdate(): void {
+    const { initialText } = this.props;
+    if (initialText !== this.applied) {
+      this.applied = initialText;
+      const current = buildRemarks(this.state.remark, this.state.selected);
+      if ((initialText ?? '') !== current) this.setState(parseRemarks(initialText));
+    }
+  }
+
+  private close = () => this.props.cancelCallBack();
+
+  private toggle = (index: number) =>
+    this.setState(({ selected }) => ({ selected: selected.map((on, i) => (i === index ? !on : on)) }));
+
+  private onConfirm = () => {
+    const text = buildRemarks(this.state.remark, this.state.selected);
+    this.applied = text;
+    this.props.callback(text);
+    this.close();
+  };
+
+  render() {
+    const { remark, selected } = this.state;
+    const height = Dimensions.get('window').height;
+    return (
+      <Modal visible={this.props.visible} transparent animationType="slide" onRequestClose={this.close}>
+        <View style={styles.mask}>
+          <Pressable testID="remarksBackdrop" style={{ height: height * 0.32 }} onPress={this.close} />
+          <View style={styles.panel}>
+            <View style={styles.header}>
+              <TouchableOpacity style={styles.headerButton} onPress={this.close}>
+                <Text style={styles.cancel}>取消</Text>
+              </TouchableOpacity>
+              <Text style={styles.title}>服务要求和备注</Text>
+              <TouchableOpacity style={styles.headerButton} onPress={this.onConfirm}>
+                <Text style={styles.confirm}>确定</Text>
+              </TouchableOpacity>
+            </View>
+            <View style={styles.inputBox}>
+              <TextInput
+                style={styles.input}
+                multiline
+                numberOfLines={4}
+                maxLength={REMARK_MAX_LENGTH}
+                value={remark}
+                placeholder="请输入备注，最多50个字"
+                placeholderTextColor="rgba(153, 153, 153, 0.5)"
+                onChangeText={(text) => this.setState({ remark: text.slice(0, REMARK_MAX_LENGTH) })}
+                textAlignVertical="top"
+              />
+              <Text style={styles.count}>
+                {remark.length}/{REMARK_MAX_LENGTH}
+              </Text>
+            </View>
+            <Text style={styles.label}>特殊要求</Text>
+            <View style={styles.chips}>
+              {RemarkTags.map((tag, i) => (
+                <TouchableOpacity
+                  key={tag}
+                  style={[styles.chip, selected[i] && styles.chipOn]}
+                  onPress={() => this.toggle(i)}
+                  accessibilityState={{ selected: selected[i] }}
+                >
+                  <Text style={[styles.chipText, selected[i] && styles.chipTextOn]}>{tag}</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  panel: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: scaleSize(10),
+    borderTopRightRadius: scaleSize(10),
+  },
+  header: {
+    height: scaleSize(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headerButton: { height: '100%', justifyContent: 'center', paddingHorizontal: scaleSize(15) },
+  cancel: { fontSize: scaleSize(14), color: '#999' },
+  confirm: { fontSize: scaleSize(14), color: BLUE },
+  title: { fontSize: scaleSize(15), fontWeight: 'bold', color: '#333' },
+  inputBox: {
+    marginHorizontal: scaleSize(15),
+    borderRadius: scaleSize(4),
+    backgroundColor: '#F7F7F7',
+    padding: scaleSize(8),
+  },
+  input: { height: scaleSize(88), fontSize: scaleSize(13), color: '#333', padding: 0 },
+  count: { alignSelf: 'flex-end', fontSize: scaleSize(11), color: '#999' },
+  label: { marginTop: scaleSize(15), marginLeft: scaleSize(15), fontSize: scaleSize(14), color: '#333' },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: scaleSize(10),
+    paddingTop: scaleSize(10),
+  },
+  chip: {
+    margin: scaleSize(5),
+    paddingHorizontal: scaleSize(12),
+    height: scaleSize(30),
+    justifyContent: 'center',
+    borderRadius: scaleSize(3),
+    borderWidth: 1,
+    borderColor: 'rgba(187, 187, 187, 0.3)',
+  },
+  chipOn: { borderColor: BLUE, borderWidth: StyleSheet.hairlineWidth * 2 },
+  chipText: { fontSize: scaleSize(13), color: '#666' },
+  chipTextOn: { color: BLUE },
+});
