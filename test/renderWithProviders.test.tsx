@@ -3,7 +3,7 @@ import { Text, Pressable } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/app/store';
-import NavigationUtil from '@/util/NavigationUtil';
+import { NavigationUtil } from '@/util/NavigationUtil';
 import { renderScreen, renderWithStore } from './renderWithProviders';
 
 function Probe({ route, navigation }: { route: any; navigation: any }) {

@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createAppStore, type AppStore } from '@/app/store';
 import type { UserInfo } from '@/net/types';
-import NavigationUtil from '@/util/NavigationUtil';
+import { NavigationUtil } from '@/util/NavigationUtil';
 
 /*
  * Shared test helper: renders a screen (or any element) inside a fresh store,
@@ -137,5 +137,3 @@ export function renderScreen(Component: ComponentType<any>, options: ScreenOptio
   );
   return Object.assign(result, { store, navigation });
 }
-
-export default renderScreen;

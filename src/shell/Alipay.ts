@@ -42,5 +42,3 @@ function bindNative(mod: NativeAlipay): AlipayApi {
 }
 
 export const Alipay: AlipayApi = native ? bindNative(native) : webAlipay;
-
-export default Alipay;

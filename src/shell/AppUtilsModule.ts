@@ -105,5 +105,3 @@ function bindNative(mod: NativeAppUtils): AppUtilsModuleApi {
 const native = nativeModule<NativeAppUtils>('AppUtilsModule');
 
 export const AppUtilsModule: AppUtilsModuleApi = native ? bindNative(native) : webAppUtilsModule;
-
-export default AppUtilsModule;

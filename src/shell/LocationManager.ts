@@ -176,5 +176,3 @@ export function addLocationResultListener(
 ): EmitterSubscription {
   return addShellListener<LocationResultPayload>('LocationManager', LOCATION_RESULT_EVENT, listener);
 }
-
-export default LocationManager;

@@ -16,5 +16,3 @@ export const MapSdk: MapSdkApi = {
     native?.initSDK?.(key);
   },
 };
-
-export default MapSdk;

@@ -110,5 +110,3 @@ export const OtaUpdates: OtaUpdatesApi =
   !shellPlatform.isWeb && Updates.isEnabled && process.env.NODE_ENV !== 'test'
     ? expoOtaUpdates
     : noopOtaUpdates;
-
-export default OtaUpdates;

@@ -29,5 +29,3 @@ export const UpdateApk: UpdateApkApi | null =
 export function addUpdateApkListener(listener: (event: UpdateApkEvent) => void): EmitterSubscription {
   return addShellListener<UpdateApkEvent>('UpdateApk', UPDATE_APK_EVENT, listener);
 }
-
-export default UpdateApk;

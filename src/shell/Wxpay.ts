@@ -45,5 +45,3 @@ export const Wxpay: WxpayApi = native
       pay: (order) => native.pay(order),
     }
   : webWxpay;
-
-export default Wxpay;

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { isMainRoute } from '@/app/routes/routeNames';
 import { shellPlatform } from '@/shell/platform';
-import NavigationUtil from '@/util/NavigationUtil';
+import { NavigationUtil } from '@/util/NavigationUtil';
 import { StorageUtil } from '@/util/StorageUtil';
 
 /*
@@ -203,5 +203,4 @@ export function resetDeepLinkState(): void {
   pendingStartLink = null;
 }
 
-const DeepLink = { initLink, handleURl, parseDeepLink, extractIncomingLink, setMainFrameShown };
-export default DeepLink;
+export const DeepLink = { initLink, handleURl, parseDeepLink, extractIncomingLink, setMainFrameShown };

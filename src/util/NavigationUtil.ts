@@ -31,7 +31,7 @@ function copyParams(params: PageParams): Record<string, unknown> {
  * Route changes for code that holds no navigation object of the right
  * navigator: tab screens, login screens, the request layer, deep links.
  */
-export default class NavigationUtil {
+export class NavigationUtil {
   /** The main stack, set by `RootPage` on each render. */
   static navigation: NavigationLike | undefined;
   /** The login stack, set by `CodeLoginPage` on each render. */
@@ -99,5 +99,3 @@ export default class NavigationUtil {
     }
   }
 }
-
-export { NavigationUtil };

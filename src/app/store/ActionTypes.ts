@@ -24,5 +24,3 @@ export interface UpdateCurrentLocationAction {
 }
 
 export type AppDataAction = UserLoginAction | UpdateUserInfoAction | UpdateCurrentLocationAction;
-
-export default ActionTypes;

@@ -40,5 +40,3 @@ export function appDataReducer(
       return state;
   }
 }
-
-export default appDataReducer;

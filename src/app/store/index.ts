@@ -66,4 +66,3 @@ export {
   rootCom,
 } from './navReducer';
 export type { NavState, NavigateAction, RootRouteName } from './navReducer';
-export default appStore;

@@ -54,5 +54,3 @@ const initialTheme: ThemeState = { theme: createTheme(ThemeFlags.Default) };
 export function themeReducer(state: ThemeState = initialTheme, _action?: UnknownAction): ThemeState {
   return state;
 }
-
-export default themeReducer;
