@@ -127,9 +127,15 @@ export interface RouterDeps {
 /** A router whose routes live under /api/ of `app`, with the envelope and header rules above. */
 export function createRouter(app: Hono, deps: RouterDeps): ApiRouter & { runResets(): void } {
   const resets: (() => void)[] = [];
+  const seen = new Set<string>();
 
   const add = (method: 'get' | 'post', path: string, h: ApiHandler, needsAuth: boolean) => {
     const full = '/api/' + path.replace(/^\/+/, '');
+    const id = `${method.toUpperCase()} ${full}`;
+    // The first registration answers; a second one is a mistake worth seeing in the log.
+    if (seen.has(id) && process.env.JEST_WORKER_ID === undefined)
+      console.warn(`[sandbox] ${id} is registered twice; the first registration answers`);
+    seen.add(id);
     app[method](full, async (c) => {
       const headers: Record<string, string> = {};
       c.req.raw.headers.forEach((v, k) => {

@@ -1,0 +1,82 @@
+import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createApp } from './app';
+import { sandboxClient } from './testClient';
+
+describe('sandbox app', () => {
+  const { app, call, login } = sandboxClient();
+
+  it('answers unknown API paths with an envelope', async () => {
+    expect((await call('POST', 'no/such/path')).code).toBe(404);
+  });
+
+  it('re-seeds its state on reset, and logs every login out', async () => {
+    const token = await login('13800000001');
+    await call('POST', 'address/del', { id: 50001 }, { token });
+    let list = await call('POST', 'address/getList', { size: 8, start: 1, query: { type: '2' } }, { token });
+    expect((list.data as any[]).map((a) => a.id)).toEqual([50002]);
+
+    const res = await app.request('/__sandbox/reset', { method: 'POST' });
+    expect((await res.json()).code).toBe(0);
+    expect((await call('POST', 'userInfo/getSpUser', {}, { token })).code).toBe(702);
+    const again = await login('13800000001');
+    list = await call(
+      'POST',
+      'address/getList',
+      { size: 8, start: 1, query: { type: '2' } },
+      { token: again },
+    );
+    expect((list.data as any[]).map((a) => a.id)).toEqual([50001, 50002]);
+  });
+
+  it('sets a field of a demo user through the test switch, and refuses the id', async () => {
+    const set = async (body: object) =>
+      (await app.request('/__sandbox/set', { method: 'POST', body: JSON.stringify(body) })).json();
+    const ok = await set({ userMobile: '13800000003', field: 'state', value: 5 });
+    expect(ok.code).toBe(0);
+    expect(ok.data.state).toBe(5);
+    expect(ok.data.password).toBeUndefined();
+    expect((await set({ userMobile: '13800000003', field: 'id', value: 1 })).code).toBe(1);
+    expect((await set({ userMobile: '13999999999', field: 'state', value: 1 })).code).toBe(1);
+    const token = await login('13800000003');
+    expect(((await call('POST', 'userInfo/getSpUser', {}, { token })).data as any).state).toBe(5);
+  });
+
+  it('answers the same CORS preflight the dev server sends', async () => {
+    const res = await app.request('/api/user/login', {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'client-type,app-type,token,userinfo,content-type',
+      },
+    });
+    expect(res.status).toBeLessThan(300);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(res.headers.get('access-control-allow-headers')).toContain('userinfo');
+  });
+});
+
+describe('serving the web app', () => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'kaldo-dist-'));
+  writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+  mkdirSync(path.join(dir, '_expo'));
+  writeFileSync(path.join(dir, '_expo', 'main.js'), 'console.log(1)');
+  writeFileSync(path.join(os.tmpdir(), 'secret.txt'), 'secret');
+  const { app } = createApp({ distDir: dir, log: () => {} });
+
+  it.each([
+    ['/', 200, '<html>app</html>'],
+    ['/Main/WaybillPage', 200, '<html>app</html>'],
+    ['/_expo/main.js', 200, 'console.log(1)'],
+    ['/_expo/missing.js', 404, 'Not Found'],
+    ['/../secret.txt', 404, 'Not Found'],
+    ['/%2e%2e/secret.txt', 404, 'Not Found'],
+  ])('GET %s', async (url, status, text) => {
+    const res = await app.request(url);
+    expect(res.status).toBe(status);
+    expect(await res.text()).toBe(text);
+  });
+});
