@@ -1,0 +1,691 @@
+// Draws the app's own pictures (simple shapes and pictograms, no text) into src/resource/images.
+// Run: node scripts/draw-images.mjs   (writes name.png, name@2x.png and name@3x.png for each picture)
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Buffer } from 'node:buffer';
+import { deflateSync } from 'node:zlib';
+
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'resource', 'images');
+
+// ---------- PNG encoding ----------
+const CRC_TABLE = new Uint32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+function encodePng(width, height, rgba) {
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0;
+    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---------- shapes (coordinates in design units) ----------
+const rect =
+  (x, y, w, h, r = 0) =>
+  (px, py) => {
+    if (px < x || py < y || px > x + w || py > y + h) return false;
+    if (r <= 0) return true;
+    const cx = Math.min(Math.max(px, x + r), x + w - r);
+    const cy = Math.min(Math.max(py, y + r), y + h - r);
+    return (px - cx) ** 2 + (py - cy) ** 2 <= r * r;
+  };
+const circle = (cx, cy, r) => (px, py) => (px - cx) ** 2 + (py - cy) ** 2 <= r * r;
+const ring = (cx, cy, r, w) => (px, py) => {
+  const d = Math.hypot(px - cx, py - cy);
+  return d <= r && d >= r - w;
+};
+const polygon = (pts) => (px, py) => {
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const [xi, yi] = pts[i];
+    const [xj, yj] = pts[j];
+    if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+const segment = (x1, y1, x2, y2, w) => (px, py) => {
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const t = Math.max(0, Math.min(1, ((px - x1) * dx + (py - y1) * dy) / (dx * dx + dy * dy || 1)));
+  return Math.hypot(px - (x1 + t * dx), py - (y1 + t * dy)) <= w / 2;
+};
+const polyline = (pts, w) => {
+  const parts = pts.slice(1).map((p, i) => segment(pts[i][0], pts[i][1], p[0], p[1], w));
+  return (px, py) => parts.some((f) => f(px, py));
+};
+const starPoints = (cx, cy, R, r) =>
+  Array.from({ length: 10 }, (_, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rad = i % 2 ? r : R;
+    return [cx + rad * Math.cos(a), cy + rad * Math.sin(a)];
+  });
+const union =
+  (...fs) =>
+  (px, py) =>
+    fs.some((f) => f(px, py));
+const minus = (a, b) => (px, py) => a(px, py) && !b(px, py);
+const pin = (cx, top, w, h) =>
+  union(
+    circle(cx, top + w / 2, w / 2),
+    polygon([
+      [cx - w * 0.42, top + w * 0.75],
+      [cx + w * 0.42, top + w * 0.75],
+      [cx, top + h],
+    ]),
+  );
+const shield = (x, y, w, h) =>
+  polygon([
+    [x + w / 2, y],
+    [x + w, y + h * 0.18],
+    [x + w, y + h * 0.5],
+    [x + w / 2, y + h],
+    [x, y + h * 0.5],
+    [x, y + h * 0.18],
+  ]);
+
+// ---------- colours ----------
+function hex(h, a = 1) {
+  const n = parseInt(h.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, a];
+}
+const BLUE = hex('#449BFF');
+const LIGHT_BLUE = hex('#97D4FF');
+const DARK = hex('#303030');
+const GREY = hex('#BBBBBB');
+const LIGHT_GREY = hex('#E6E6E6');
+const ORANGE = hex('#FFB43A');
+const RED = hex('#F05A4A');
+const GREEN = hex('#3CC48C');
+const WHITE = hex('#FFFFFF');
+const gradient = (x0, y0, x1, y1, from, to) => (px, py) => {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const t = Math.max(0, Math.min(1, ((px - x0) * dx + (py - y0) * dy) / (dx * dx + dy * dy)));
+  return from.map((c, i) => c + (to[i] - c) * t);
+};
+
+// ---------- rasteriser ----------
+function render(w, h, layers, scale) {
+  const W = Math.round(w * scale);
+  const H = Math.round(h * scale);
+  const buf = Buffer.alloc(W * H * 4);
+  const S = 4;
+  for (let y = 0; y < H; y++) {
+    for (let x = 0; x < W; x++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (const [shape, paint] of layers) {
+        let cover = 0;
+        for (let sy = 0; sy < S; sy++) {
+          for (let sx = 0; sx < S; sx++) {
+            if (shape((x + (sx + 0.5) / S) / scale, (y + (sy + 0.5) / S) / scale)) cover++;
+          }
+        }
+        if (!cover) continue;
+        const c = typeof paint === 'function' ? paint((x + 0.5) / scale, (y + 0.5) / scale) : paint;
+        const sa = c[3] * (cover / (S * S));
+        const na = sa + a * (1 - sa);
+        if (na > 0) {
+          r = (c[0] * sa + r * a * (1 - sa)) / na;
+          g = (c[1] * sa + g * a * (1 - sa)) / na;
+          b = (c[2] * sa + b * a * (1 - sa)) / na;
+        }
+        a = na;
+      }
+      const o = (y * W + x) * 4;
+      buf[o] = Math.round(r);
+      buf[o + 1] = Math.round(g);
+      buf[o + 2] = Math.round(b);
+      buf[o + 3] = Math.round(a * 255);
+    }
+  }
+  return encodePng(W, H, buf);
+}
+
+// ---------- pictograms ----------
+const check = (cx, cy, s, w) =>
+  polyline(
+    [
+      [cx - s * 0.5, cy],
+      [cx - s * 0.12, cy + s * 0.38],
+      [cx + s * 0.55, cy - s * 0.35],
+    ],
+    w,
+  );
+const cross = (cx, cy, s, w) =>
+  union(segment(cx - s, cy - s, cx + s, cy + s, w), segment(cx - s, cy + s, cx + s, cy - s, w));
+const face = (size, colour, mouth) => {
+  const c = size / 2;
+  const eyes = union(
+    circle(c - size * 0.17, c - size * 0.1, size * 0.06),
+    circle(c + size * 0.17, c - size * 0.1, size * 0.06),
+  );
+  const m = size * 0.2;
+  const mouths = {
+    smile: polyline(
+      [
+        [c - m, c + size * 0.1],
+        [c - m / 2, c + size * 0.2],
+        [c + m / 2, c + size * 0.2],
+        [c + m, c + size * 0.1],
+      ],
+      size * 0.07,
+    ),
+    flat: segment(c - m, c + size * 0.17, c + m, c + size * 0.17, size * 0.07),
+    sad: polyline(
+      [
+        [c - m, c + size * 0.24],
+        [c - m / 2, c + size * 0.15],
+        [c + m / 2, c + size * 0.15],
+        [c + m, c + size * 0.24],
+      ],
+      size * 0.07,
+    ),
+  };
+  return [
+    [circle(c, c, c), colour],
+    [union(eyes, mouths[mouth]), WHITE],
+  ];
+};
+const stamp = (size, colour, mark) => {
+  const c = size / 2;
+  return [
+    [ring(c, c, c - 1, size * 0.06), colour],
+    [ring(c, c, c * 0.78, size * 0.025), colour],
+    [mark(c, size), colour],
+  ];
+};
+const clock = (c, size) =>
+  union(
+    ring(c, c, size * 0.22, size * 0.05),
+    segment(c, c, c, c - size * 0.14, size * 0.05),
+    segment(c, c, c + size * 0.1, c, size * 0.05),
+  );
+const returnArrow = (c, size) =>
+  union(
+    polyline(
+      [
+        [c + size * 0.18, c + size * 0.14],
+        [c + size * 0.18, c - size * 0.06],
+        [c - size * 0.16, c - size * 0.06],
+      ],
+      size * 0.06,
+    ),
+    polygon([
+      [c - size * 0.24, c - size * 0.06],
+      [c - size * 0.12, c - size * 0.16],
+      [c - size * 0.12, c + size * 0.04],
+    ]),
+  );
+const truck = (x, y, s, colour) => [
+  [rect(x, y + s * 0.1, s * 0.58, s * 0.5, s * 0.04), colour],
+  [
+    polygon([
+      [x + s * 0.62, y + s * 0.25],
+      [x + s * 0.85, y + s * 0.25],
+      [x + s, y + s * 0.42],
+      [x + s, y + s * 0.6],
+      [x + s * 0.62, y + s * 0.6],
+    ]),
+    colour,
+  ],
+  [union(circle(x + s * 0.2, y + s * 0.68, s * 0.12), circle(x + s * 0.8, y + s * 0.68, s * 0.12)), colour],
+];
+const card = (w, h, colour) => [
+  [rect(0, 0, w, h, h * 0.08), hex('#EEF5FF')],
+  [minus(rect(0, 0, w, h, h * 0.08), rect(2, 2, w - 4, h - 4, h * 0.07)), colour],
+];
+const lines = (x, y, w, n, gap, thick, colour) =>
+  Array.from({ length: n }, (_, i) => [
+    rect(x, y + i * gap, w * (i % 2 ? 0.7 : 1), thick, thick / 2),
+    colour,
+  ]);
+const person = (cx, top, s, colour) => [
+  [circle(cx, top + s * 0.25, s * 0.22), colour],
+  [union(rect(cx - s * 0.42, top + s * 0.55, s * 0.84, s * 0.45, s * 0.2)), colour],
+];
+const menuTile = (glyph) => (s) => [
+  [rect(0, 0, s, s, s * 0.25), gradient(0, 0, s, s, LIGHT_BLUE, BLUE)],
+  [glyph(s), WHITE],
+];
+const header = (w, h) => [
+  [rect(0, 0, w, h), gradient(0, 0, w, h, hex('#63B4FF'), hex('#4DA0FF'))],
+  [circle(w * 0.85, h * 0.1, h * 0.55), hex('#FFFFFF', 0.08)],
+  [circle(w * 0.1, h * 1.05, h * 0.5), hex('#FFFFFF', 0.06)],
+];
+
+/** name: [design width, design height, layers] */
+const PICTURES = {
+  make_top_normal: [
+    20,
+    20,
+    [
+      [ring(10, 10, 9.5, 1.4), GREY],
+      [
+        union(
+          segment(6, 6, 14, 6, 1.6),
+          polyline(
+            [
+              [6.5, 12.5],
+              [10, 9],
+              [13.5, 12.5],
+            ],
+            1.6,
+          ),
+          segment(10, 9, 10, 15, 1.6),
+        ),
+        GREY,
+      ],
+    ],
+  ],
+  make_top_select: [
+    20,
+    20,
+    [
+      [circle(10, 10, 10), BLUE],
+      [
+        union(
+          segment(6, 6, 14, 6, 1.6),
+          polyline(
+            [
+              [6.5, 12.5],
+              [10, 9],
+              [13.5, 12.5],
+            ],
+            1.6,
+          ),
+          segment(10, 9, 10, 15, 1.6),
+        ),
+        WHITE,
+      ],
+    ],
+  ],
+  user_icon: [14, 14, person(7, 1, 12, hex('#999999'))],
+  haoping: [20, 20, face(20, ORANGE, 'smile')],
+  goodping: [20, 20, face(20, ORANGE, 'smile')],
+  zhongping: [20, 20, face(20, hex('#FFC966'), 'flat')],
+  chaiping: [20, 20, face(20, GREY, 'sad')],
+  no_data: [
+    325,
+    190,
+    [
+      [rect(60, 165, 205, 8, 4), LIGHT_GREY],
+      [
+        polygon([
+          [112, 70],
+          [212, 70],
+          [232, 110],
+          [92, 110],
+        ]),
+        hex('#DCE9FA'),
+      ],
+      [rect(92, 110, 140, 58, 6), hex('#C6DCF7')],
+      [rect(135, 126, 54, 8, 4), WHITE],
+      [
+        union(segment(140, 50, 146, 62, 3), segment(162, 42, 162, 58, 3), segment(184, 50, 178, 62, 3)),
+        hex('#C6DCF7'),
+      ],
+    ],
+  ],
+  zwsj: [
+    187,
+    160,
+    [
+      [rect(24, 140, 139, 7, 3.5), LIGHT_GREY],
+      [rect(53, 22, 80, 104, 8), hex('#DCE9FA')],
+      ...lines(66, 42, 54, 4, 16, 6, WHITE),
+      [circle(124, 112, 20), hex('#C6DCF7')],
+      [ring(122, 110, 11, 3), WHITE],
+      [segment(130, 118, 138, 126, 4), WHITE],
+    ],
+  ],
+  insure: [
+    12,
+    12,
+    [
+      [shield(1, 0.5, 10, 11), hex('#4DA0FF')],
+      [check(6, 5.5, 5, 1.3), WHITE],
+    ],
+  ],
+  un_insure: [
+    12,
+    12,
+    [
+      [shield(1, 0.5, 10, 11), hex('#CCCCCC')],
+      [segment(4, 6, 8, 6, 1.3), WHITE],
+    ],
+  ],
+  insuring: [80, 80, stamp(80, ORANGE, clock)],
+  insured: [80, 80, stamp(80, hex('#4DA0FF'), (c, s) => check(c, c, s * 0.4, s * 0.06))],
+  surrender: [80, 80, stamp(80, hex('#999999'), returnArrow)],
+  surrender_fail: [80, 80, stamp(80, RED, (c, s) => cross(c, c, s * 0.14, s * 0.06))],
+  insuring_icon: [
+    20,
+    20,
+    [
+      [circle(10, 10, 10), ORANGE],
+      [clock(10, 20), WHITE],
+    ],
+  ],
+  insured_icon: [
+    20,
+    20,
+    [
+      [circle(10, 10, 10), hex('#4DA0FF')],
+      [check(10, 10, 9, 2), WHITE],
+    ],
+  ],
+  surrender_icon: [
+    20,
+    20,
+    [
+      [circle(10, 10, 10), hex('#999999')],
+      [returnArrow(10, 20), WHITE],
+    ],
+  ],
+  surrender_fail_icon: [
+    20,
+    20,
+    [
+      [circle(10, 10, 10), RED],
+      [cross(10, 10, 3.5, 2), WHITE],
+    ],
+  ],
+  insure_icon: [
+    20,
+    20,
+    [
+      [shield(2, 1, 16, 18), hex('#4DA0FF')],
+      [check(10, 9.5, 8, 2), WHITE],
+    ],
+  ],
+  right_select: [
+    20,
+    20,
+    [
+      [circle(10, 10, 10), BLUE],
+      [check(10, 10, 9, 2), WHITE],
+    ],
+  ],
+  right_unselect: [20, 20, [[ring(10, 10, 9.5, 1.3), GREY]]],
+  check_select: [
+    16,
+    16,
+    [
+      [circle(8, 8, 8), BLUE],
+      [check(8, 8, 7, 1.6), WHITE],
+    ],
+  ],
+  check: [16, 16, [[ring(8, 8, 7.5, 1.2), GREY]]],
+  ok: [
+    72,
+    72,
+    [
+      [circle(36, 36, 36), GREEN],
+      [check(36, 36, 32, 6), WHITE],
+    ],
+  ],
+  empty_star_select: [20, 20, [[polygon(starPoints(10, 10.5, 9.5, 4)), ORANGE]]],
+  empty_star_normal: [
+    20,
+    20,
+    [[minus(polygon(starPoints(10, 10.5, 9.5, 4)), polygon(starPoints(10, 10.5, 7, 2.8))), GREY]],
+  ],
+  address_icon: [
+    16,
+    16,
+    [
+      [pin(8, 0.5, 11, 15), hex('#999999')],
+      [circle(8, 6, 2.2), WHITE],
+    ],
+  ],
+  update_icon: [
+    300,
+    140,
+    [
+      [rect(0, 0, 300, 140, 8), gradient(0, 0, 300, 140, hex('#63B4FF'), hex('#449BFF'))],
+      [circle(250, 20, 60), hex('#FFFFFF', 0.1)],
+      [
+        polygon([
+          [150, 22],
+          [175, 62],
+          [160, 62],
+          [160, 110],
+          [140, 110],
+          [140, 62],
+          [125, 62],
+        ]),
+        WHITE,
+      ],
+      [rect(110, 116, 80, 6, 3), hex('#FFFFFF', 0.7)],
+    ],
+  ],
+  logo: [
+    80,
+    80,
+    [
+      [rect(0, 0, 80, 80, 18), gradient(0, 0, 80, 80, hex('#63B4FF'), hex('#3F86F0'))],
+      ...truck(14, 20, 52, WHITE),
+    ],
+  ],
+  idCardImg: [
+    150,
+    95,
+    [
+      ...card(150, 95, hex('#9CC4F5')),
+      ...lines(12, 18, 70, 4, 16, 6, hex('#C6DCF7')),
+      ...person(118, 20, 44, hex('#9CC4F5')),
+    ],
+  ],
+  sfz_z: [
+    150,
+    95,
+    [
+      ...card(150, 95, hex('#9CC4F5')),
+      ...lines(12, 18, 70, 4, 16, 6, hex('#C6DCF7')),
+      ...person(118, 20, 44, hex('#9CC4F5')),
+    ],
+  ],
+  idCardImgReverse: [
+    150,
+    95,
+    [
+      ...card(150, 95, hex('#9CC4F5')),
+      [polygon(starPoints(32, 32, 16, 6.5)), hex('#F7B9B0')],
+      ...lines(60, 24, 76, 4, 14, 6, hex('#C6DCF7')),
+    ],
+  ],
+  idCardImgHolding: [
+    150,
+    95,
+    [
+      [rect(0, 0, 150, 95, 8), hex('#EEF5FF')],
+      ...person(75, 12, 80, hex('#9CC4F5')),
+      [rect(82, 50, 40, 26, 3), WHITE],
+      [rect(84, 52, 36, 22, 2), hex('#C6DCF7')],
+    ],
+  ],
+  iphone_icon: [
+    52,
+    72,
+    [
+      [rect(2, 0, 48, 72, 8), hex('#449BFF')],
+      [rect(6, 8, 40, 52, 2), hex('#DCE9FA')],
+      [circle(26, 66, 3), WHITE],
+      [rect(20, 3, 12, 2, 1), WHITE],
+    ],
+  ],
+  backArrow: [
+    9,
+    17,
+    [
+      [
+        polyline(
+          [
+            [8, 1],
+            [1.2, 8.5],
+            [8, 16],
+          ],
+          1.6,
+        ),
+        DARK,
+      ],
+    ],
+  ],
+  right: [
+    8,
+    13,
+    [
+      [
+        polyline(
+          [
+            [1, 1],
+            [6.5, 6.5],
+            [1, 12],
+          ],
+          1.4,
+        ),
+        hex('#999999'),
+      ],
+    ],
+  ],
+  csFace: [
+    60,
+    60,
+    [
+      [circle(30, 30, 30), hex('#DDE3EA')],
+      [
+        minus(union(circle(30, 24, 11), circle(30, 62, 22)), minus(circle(0, 0, 200), circle(30, 30, 30))),
+        WHITE,
+      ],
+    ],
+  ],
+  xxianxing: [
+    16,
+    16,
+    [
+      [ring(8, 8, 7.5, 1.8), RED],
+      [segment(3, 13, 13, 3, 1.8), RED],
+    ],
+  ],
+  qi: [
+    20,
+    22,
+    [
+      [pin(10, 0, 20, 22), hex('#449BFF')],
+      [circle(10, 10, 4), WHITE],
+    ],
+  ],
+  zhong: [
+    20,
+    22,
+    [
+      [pin(10, 0, 20, 22), ORANGE],
+      [circle(10, 10, 4), WHITE],
+    ],
+  ],
+  path106: [375, 132, header(375, 132)],
+  me_bg: [375, 204, header(375, 204)],
+  waybill_top_bg: [375, 187, header(375, 187)],
+  hz_sel: [60, 60, [[circle(30, 30, 30), BLUE], ...truck(12, 16, 36, WHITE)]],
+  hz_nor: [60, 60, [[circle(30, 30, 30), hex('#CFE3FA')], ...truck(12, 16, 36, WHITE)]],
+  xxb_sel: [60, 60, [[circle(30, 30, 30), BLUE], ...person(30, 14, 32, WHITE)]],
+  xxb_nor: [60, 60, [[circle(30, 30, 30), hex('#CFE3FA')], ...person(30, 14, 32, WHITE)]],
+  yjk: [
+    24,
+    24,
+    [
+      [rect(1, 4, 22, 16, 3), BLUE],
+      [rect(1, 8, 22, 3), hex('#2C6FC2')],
+      [rect(4, 14, 7, 2.5, 1), WHITE],
+    ],
+  ],
+  clgl: [30, 30, menuTile((s) => union(...truck(s * 0.18, s * 0.22, s * 0.64, WHITE).map((l) => l[0])))(30)],
+  pjgl: [30, 30, menuTile((s) => polygon(starPoints(s / 2, s * 0.52, s * 0.32, s * 0.13)))(30)],
+  fpgl: [
+    30,
+    30,
+    menuTile((s) =>
+      minus(
+        rect(s * 0.28, s * 0.2, s * 0.44, s * 0.6, 2),
+        union(
+          rect(s * 0.36, s * 0.34, s * 0.28, 2),
+          rect(s * 0.36, s * 0.48, s * 0.28, 2),
+          rect(s * 0.36, s * 0.62, s * 0.18, 2),
+        ),
+      ),
+    )(30),
+  ],
+  jyls: [
+    30,
+    30,
+    menuTile((s) =>
+      union(
+        rect(s * 0.24, s * 0.52, s * 0.1, s * 0.24),
+        rect(s * 0.45, s * 0.36, s * 0.1, s * 0.4),
+        rect(s * 0.66, s * 0.24, s * 0.1, s * 0.52),
+      ),
+    )(30),
+  ],
+  sjtj: [
+    30,
+    30,
+    menuTile((s) =>
+      minus(
+        circle(s / 2, s / 2, s * 0.3),
+        polygon([
+          [s / 2, s / 2],
+          [s / 2, 0],
+          [s, 0],
+          [s, s / 2],
+        ]),
+      ),
+    )(30),
+  ],
+  wtzx: [
+    30,
+    30,
+    menuTile((s) => union(ring(s / 2, s * 0.42, s * 0.18, s * 0.07), circle(s / 2, s * 0.75, s * 0.05)))(30),
+  ],
+};
+
+mkdirSync(OUT, { recursive: true });
+for (const [name, [w, h, layers]] of Object.entries(PICTURES)) {
+  for (const [scale, suffix] of [
+    [1, ''],
+    [2, '@2x'],
+    [3, '@3x'],
+  ]) {
+    writeFileSync(join(OUT, `${name}${suffix}.png`), render(w, h, layers, scale));
+  }
+}
+console.log(`wrote ${Object.keys(PICTURES).length} pictures to ${OUT}`);

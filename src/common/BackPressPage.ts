@@ -1,0 +1,1 @@
+export { BackPressPage } from './BasePage';

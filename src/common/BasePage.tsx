@@ -1,0 +1,61 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { BackPressHelper } from './BackPressHelper';
+
+interface Navigable {
+  goBack?: () => void;
+}
+
+export interface BasePageProps {
+  navigation?: Navigable | any;
+  route?: { params?: any } | any;
+}
+
+function devLog(text: string): void {
+  if (__DEV__) {
+    console.log(text);
+  }
+}
+
+/**
+ * Base of most screens: while the screen is mounted the Android back key goes back one screen and is
+ * consumed. Subclasses that add mount or unmount steps call the base's steps too.
+ */
+export class BasePage<P = object, S = object> extends React.Component<P & BasePageProps, S> {
+  protected backPress: BackPressHelper;
+  protected backLogText = 'onBackPress12';
+
+  constructor(props: P & BasePageProps) {
+    super(props);
+    this.backPress = new BackPressHelper({ backPress: (event) => this.onBackPress(event) });
+  }
+
+  componentDidMount(): void {
+    this.backPress.componentDidMount();
+  }
+
+  componentWillUnmount(): void {
+    this.backPress.componentWillUnmount();
+  }
+
+  /** Goes back one screen on the screen's own navigation object; always consumes the key. */
+  onBackPress(_event?: unknown): boolean {
+    devLog(this.backLogText);
+    (this.props.navigation as Navigable | undefined)?.goBack?.();
+    return true;
+  }
+
+  render(): React.ReactNode {
+    return <View />;
+  }
+}
+
+/** The same back-key behaviour as `BasePage`, without drawing anything of its own. */
+export class BackPressPage<P = object, S = object> extends BasePage<P, S> {
+  protected backLogText = 'in onBackPress';
+
+  render(): React.ReactNode {
+    return null;
+  }
+}
