@@ -1,3 +1,7 @@
 import type { RouteModules } from '@/app/routes/types';
 
-export const routes: RouteModules = {};
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const routes: RouteModules = {
+  CargoListPage: () => require('./cargoList/CargoListPage').default,
+  NewSendCargoPage: () => require('./sendForm/NewSendCargoPage').default,
+};

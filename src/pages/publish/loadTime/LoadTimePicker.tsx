@@ -1,0 +1,144 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { scaleSize } from '@/common/AppStyles';
+import { SendTimeUtil, type PickNode } from './SendTimeUtil';
+
+export interface LoadTimePickerProps {
+  /** shows the picker while true */
+  visible: boolean;
+  /** receives [day, period, hour] */
+  onConfirm: (choice: [string, string, string]) => void;
+  onCancel: () => void;
+  title?: string;
+  /** cascade data; the current load-time cascade when absent */
+  data?: PickNode[];
+}
+
+const BLUE = '#4DA0FF';
+
+function Column({
+  nodes,
+  selected,
+  onSelect,
+  testID,
+}: {
+  nodes: PickNode[];
+  selected: number;
+  onSelect: (index: number) => void;
+  testID: string;
+}) {
+  return (
+    <ScrollView style={styles.column} testID={testID}>
+      {nodes.map((node, index) => (
+        <TouchableOpacity
+          key={node.value}
+          style={styles.cell}
+          onPress={() => onSelect(index)}
+          accessibilityRole="button"
+          accessibilityState={{ selected: index === selected }}
+        >
+          <Text style={[styles.cellText, index === selected && styles.cellTextOn]}>{node.label}</Text>
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** Three-column cascading picker (day, period, hour) of the load time. */
+export function LoadTimePicker({
+  visible,
+  onConfirm,
+  onCancel,
+  title = '装货时间',
+  data,
+}: LoadTimePickerProps) {
+  // The cascade follows the clock: rebuilt every time the picker opens.
+  const tree = useMemo(() => data ?? (visible ? SendTimeUtil.getPickData() : []), [data, visible]);
+  const [day, setDay] = useState(0);
+  const [period, setPeriod] = useState(0);
+  const [hour, setHour] = useState(0);
+
+  useEffect(() => {
+    if (visible) {
+      setDay((d) => Math.min(d, Math.max(tree.length - 1, 0)));
+    }
+  }, [visible, tree]);
+
+  const days = tree;
+  const periods = days[day]?.children ?? [];
+  const p = Math.min(period, Math.max(periods.length - 1, 0));
+  const hours = periods[p]?.children ?? [];
+  const h = Math.min(hour, Math.max(hours.length - 1, 0));
+
+  const confirm = () => {
+    const chosen = [days[day]?.value, periods[p]?.value, hours[h]?.value];
+    if (chosen.some((v) => v === undefined)) return;
+    onConfirm(chosen as [string, string, string]);
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.mask}>
+        <Pressable style={styles.backdrop} onPress={onCancel} testID="loadTimeBackdrop" />
+        <View style={styles.panel}>
+          <View style={styles.titleRow}>
+            <TouchableOpacity style={styles.titleButton} onPress={onCancel}>
+              <Text style={styles.cancel}>取消</Text>
+            </TouchableOpacity>
+            <Text style={styles.title}>{title}</Text>
+            <TouchableOpacity style={styles.titleButton} onPress={confirm}>
+              <Text style={styles.ok}>确定</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.columns}>
+            <Column
+              testID="loadTimeDays"
+              nodes={days}
+              selected={day}
+              onSelect={(i) => {
+                setDay(i);
+                setPeriod(0);
+                setHour(0);
+              }}
+            />
+            <Column
+              testID="loadTimePeriods"
+              nodes={periods}
+              selected={p}
+              onSelect={(i) => {
+                setPeriod(i);
+                setHour(0);
+              }}
+            />
+            <Column testID="loadTimeHours" nodes={hours} selected={h} onSelect={setHour} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default LoadTimePicker;
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1 },
+  panel: { backgroundColor: '#fff', height: scaleSize(300) },
+  titleRow: {
+    height: scaleSize(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  titleButton: { height: '100%', justifyContent: 'center', paddingHorizontal: scaleSize(15) },
+  cancel: { fontSize: scaleSize(14), color: '#666' },
+  ok: { fontSize: scaleSize(14), color: BLUE },
+  title: { flex: 1, textAlign: 'center', fontSize: scaleSize(15), color: '#333', fontWeight: 'bold' },
+  columns: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1 },
+  cell: { height: scaleSize(40), justifyContent: 'center', alignItems: 'center' },
+  cellText: { fontSize: scaleSize(14), color: '#666' },
+  cellTextOn: { color: BLUE, fontWeight: 'bold' },
+});
