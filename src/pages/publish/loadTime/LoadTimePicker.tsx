@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSize } from '@/common/AppStyles';
@@ -59,20 +59,15 @@ export function LoadTimePicker({
   const [period, setPeriod] = useState(0);
   const [hour, setHour] = useState(0);
 
-  useEffect(() => {
-    if (visible) {
-      setDay((d) => Math.min(d, Math.max(tree.length - 1, 0)));
-    }
-  }, [visible, tree]);
-
   const days = tree;
-  const periods = days[day]?.children ?? [];
+  const d = Math.min(day, Math.max(days.length - 1, 0));
+  const periods = days[d]?.children ?? [];
   const p = Math.min(period, Math.max(periods.length - 1, 0));
   const hours = periods[p]?.children ?? [];
   const h = Math.min(hour, Math.max(hours.length - 1, 0));
 
   const confirm = () => {
-    const chosen = [days[day]?.value, periods[p]?.value, hours[h]?.value];
+    const chosen = [days[d]?.value, periods[p]?.value, hours[h]?.value];
     if (chosen.some((v) => v === undefined)) return;
     onConfirm(chosen as [string, string, string]);
   };
@@ -95,7 +90,7 @@ export function LoadTimePicker({
             <Column
               testID="loadTimeDays"
               nodes={days}
-              selected={day}
+              selected={d}
               onSelect={(i) => {
                 setDay(i);
                 setPeriod(0);

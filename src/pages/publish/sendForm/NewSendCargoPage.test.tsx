@@ -6,8 +6,8 @@ import { GoodsService } from '@/net/GoodsService';
 import { WaybillService } from '@/net/WaybillService';
 import { EventHub } from '@/util/EventHub';
 import { renderScreen } from '../../../../test/renderWithProviders';
-import MapService from '../geo/MapService';
-import NewSendCargoPage from './NewSendCargoPage';
+import { MapService } from '../geo/MapService';
+import SendPage from './NewSendCargoPage';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The sheets are stood in by buttons that report a fixed choice.
@@ -93,7 +93,7 @@ function lastToast() {
 
 describe('send form checks', () => {
   it('stops at the first missing choice with its text, sending nothing', async () => {
-    renderScreen(NewSendCargoPage, { preloadedUserInfo: owner });
+    renderScreen(SendPage, { preloadedUserInfo: owner });
     fireEvent.press(screen.getByText('确定发货'));
     expect(lastToast()[0]).toBe('请选择装货地址');
     fireEvent.press(screen.getByText('pick 选择装货地'));
@@ -109,7 +109,7 @@ describe('send form checks', () => {
   });
 
   it('refuses the detailed address until an area shows', () => {
-    renderScreen(NewSendCargoPage, { preloadedUserInfo: owner });
+    renderScreen(SendPage, { preloadedUserInfo: owner });
     fireEvent.press(screen.getByTestId('toAddressLine'));
     expect(lastToast()[0]).toBe('请选择卸货城市');
   });
@@ -117,7 +117,7 @@ describe('send form checks', () => {
 
 describe('publishing', () => {
   it('publishes once, then shows "发布成功", goes back and refreshes the send tab', async () => {
-    const { navigation } = renderScreen(NewSendCargoPage, { preloadedUserInfo: { ...owner, state: 3 } });
+    const { navigation } = renderScreen(SendPage, { preloadedUserInfo: { ...owner, state: 3 } });
     await chooseAreasAndTime();
     expect(screen.getByText('湖北省 武汉市 洪山区')).toBeTruthy();
     expect(screen.getByText('北京市  东城区')).toBeTruthy();
@@ -177,7 +177,7 @@ describe('publishing', () => {
 
   it('can publish again after a failed request', async () => {
     putGoods.mockRejectedValueOnce('REQUEST_ERROR');
-    renderScreen(NewSendCargoPage, { preloadedUserInfo: owner });
+    renderScreen(SendPage, { preloadedUserInfo: owner });
     await chooseAreasAndTime();
     fireEvent.press(screen.getByText('确定发货'));
     await act(async () => undefined);
@@ -194,7 +194,7 @@ describe('publishing', () => {
     (MapService.geocode as jest.Mock).mockImplementation(
       () => new Promise((resolve) => resolvers.push(resolve as (reply: unknown) => void)),
     );
-    renderScreen(NewSendCargoPage, { preloadedUserInfo: owner });
+    renderScreen(SendPage, { preloadedUserInfo: owner });
     fireEvent.press(screen.getByText('pick 选择装货地'));
     fireEvent.press(screen.getByText('other 选择装货地'));
     await act(async () => resolvers[1](geocodeReply('430104', '112.93,28.23')));
@@ -214,7 +214,7 @@ describe('publishing', () => {
 
   it('designates the carrier after publishing and counts success only when both succeed', async () => {
     const carrier = jest.spyOn(WaybillService, 'cargoZDCYS').mockRejectedValueOnce('REQUEST_ERROR');
-    renderScreen(NewSendCargoPage, {
+    renderScreen(SendPage, {
       preloadedUserInfo: owner,
       params: { DZData: { type: 'cys', data: { carrierId: 55, name: '顺达物流' } } },
     });
@@ -234,7 +234,7 @@ describe('publishing', () => {
   });
 
   it('a driver designation adds driverId', async () => {
-    renderScreen(NewSendCargoPage, {
+    renderScreen(SendPage, {
       preloadedUserInfo: owner,
       params: { DZData: { type: 'driver', data: { driverId: 8 } } },
     });
@@ -273,7 +273,7 @@ describe('prefilled from an earlier cargo', () => {
   };
 
   it('shows the record but needs a new load time; a quick resend keeps the chosen one', async () => {
-    renderScreen(NewSendCargoPage, {
+    renderScreen(SendPage, {
       preloadedUserInfo: owner,
       params: { initData: record, fromType: 'FromHistory' },
     });
@@ -324,7 +324,7 @@ describe('prefilled from an earlier cargo', () => {
   });
 
   it('a cargo-info choice sets the goods type, name and packing', async () => {
-    renderScreen(NewSendCargoPage, { preloadedUserInfo: owner, params: { initData: record } });
+    renderScreen(SendPage, { preloadedUserInfo: owner, params: { initData: record } });
     fireEvent.press(screen.getByText('cargo sheet from 钢材'));
     expect(screen.getByText('钢材,捆装,30吨,')).toBeTruthy();
     fireEvent.press(screen.getByTestId('loadTimeRow'));

@@ -14,7 +14,7 @@ import type { GoodsResource, Id, LocationInfo, UserInfo } from '@/net/types';
 import { WaybillService } from '@/net/WaybillService';
 import { EventHub } from '@/util/EventHub';
 import { NavigationUtil } from '@/util/NavigationUtil';
-import MapService from '../geo/MapService';
+import { MapService } from '../geo/MapService';
 import { readGeocodeEntry } from '../geo/readers';
 import { SendTimeUtil } from '../loadTime/SendTimeUtil';
 import { LoadTimePicker } from '../loadTime/LoadTimePicker';
