@@ -1,4 +1,3 @@
-import { AntDesign, Octicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import {
   StyleSheet,
@@ -11,6 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { IconView } from '@/common/IconView';
 
 export interface ClearableInputProps {
   onChangeText: (text: string) => void;
@@ -78,7 +79,7 @@ export function ClearableInput({
           style={styles.eye}
           onPress={() => setHidden((h) => !h)}
         >
-          <Octicons name={hidden ? 'eye-closed' : 'eye'} color="#999999" size={20} />
+          <IconView type="Octicons" name={hidden ? 'eye-closed' : 'eye'} color="#999999" size={20} />
         </TouchableOpacity>
       ) : text ? (
         <TouchableOpacity
@@ -87,7 +88,7 @@ export function ClearableInput({
           testID={testID ? `${testID}-clear` : undefined}
           onPress={clearTextInput}
         >
-          <AntDesign name="closecircle" color="#999999" size={20} />
+          <IconView type="AntDesign" name="close-circle" color="#999999" size={20} />
         </TouchableOpacity>
       ) : null}
     </View>

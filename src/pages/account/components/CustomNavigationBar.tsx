@@ -1,8 +1,8 @@
-import { Entypo } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { IconView } from '@/common/IconView';
 import { DeviceUtil } from '@/util/DeviceUtil';
 
 export interface CustomNavigationBarProps {
@@ -48,7 +48,9 @@ export function CustomNavigationBar({
 }: CustomNavigationBarProps) {
   const navigation = useContext(NavigationContext);
   const latest = useRef({ onLeftAction, navigation });
-  latest.current = { onLeftAction, navigation };
+  useEffect(() => {
+    latest.current = { onLeftAction, navigation };
+  });
 
   const goBack = useCallback(() => {
     const { onLeftAction: action, navigation: nav } = latest.current;
@@ -83,7 +85,13 @@ export function CustomNavigationBar({
               onPress={goBack}
             >
               {showArrow ? (
-                <Entypo name="chevron-thin-left" size={20} color={arrowColor} style={{ fontSize: 22 }} />
+                <IconView
+                  type="Entypo"
+                  name="chevron-thin-left"
+                  size={20}
+                  color={arrowColor}
+                  style={{ fontSize: 22 }}
+                />
               ) : null}
             </TouchableOpacity>
           )}

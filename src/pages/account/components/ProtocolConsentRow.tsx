@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { appImages } from '@/common/appImages';
 import { NavigationUtil } from '@/util/NavigationUtil';
 
 export interface ProtocolConsentRowProps {
@@ -46,11 +46,7 @@ export function ProtocolConsentRow({ callback }: ProtocolConsentRowProps) {
         onPress={toggle}
         hitSlop={10}
       >
-        <Ionicons
-          name={selected ? 'checkmark-circle' : 'ellipse-outline'}
-          size={16}
-          color={selected ? '#4DA0FF' : '#999999'}
-        />
+        <Image source={selected ? appImages.check_select : appImages.check} style={styles.tick} />
       </TouchableOpacity>
       <Text style={styles.text}>
         我已阅读并同意
@@ -73,6 +69,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 16,
   },
+  tick: { width: 14, height: 14 },
   text: { marginLeft: 6, fontSize: 12, color: '#999999' },
   link: { color: '#4DA0FF' },
 });

@@ -1,0 +1,274 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { AppStyles } from '@/common/AppStyles';
+import { appImages } from '@/common/appImages';
+import { BasePage } from '@/common/BasePage';
+import { BottomActionButton } from '@/common/BottomActionButton';
+import { InputRow } from '@/common/InputRow';
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { NavigationBar } from '@/common/NavigationBar';
+import { ScreenFrame } from '@/common/ScreenFrame';
+import { ToastUtil } from '@/common/ToastUtil';
+import type { AuthSpUser, UserInfo } from '@/net/types';
+import { UserService } from '@/net/UserService';
+import { PhoneUtil } from '@/util/PhoneUtil';
+
+import { showAlert } from './alert';
+import { UploadImageDialog, type UploadImageDialogHandle } from './components/UploadImageDialog';
+import {
+  companyDataOf,
+  enterpriseNotice,
+  enterpriseProblem,
+  enterpriseTexts,
+  type CompanyData,
+} from './enterprise';
+import { imageAddress, normaliseIdNumber, recognitionKey } from './imageAddress';
+import { vs } from './verificationStyles';
+
+interface Props {
+  userInfo?: UserInfo;
+  route?: { params?: { nav?: { goBack?: () => void } } };
+}
+
+interface State {
+  legalPerson: string;
+  legalPersonIdentity: string;
+  businessLicenseUrl: string;
+  notice: string;
+  record: AuthSpUser;
+  canEdit: boolean;
+  canRestart: boolean;
+}
+
+/** Enterprise verification: the business licence and the legal person. */
+export class IdentityPage extends BasePage<Props, State> {
+  state: State = {
+    legalPerson: '',
+    legalPersonIdentity: '',
+    businessLicenseUrl: '',
+    notice: '',
+    record: {},
+    canEdit: true,
+    canRestart: false,
+  };
+  /** Recognised during this visit only. */
+  company: CompanyData = {};
+  recognised = false;
+  dialog = React.createRef<UploadImageDialogHandle>();
+  private mounted = false;
+  private submitting = false;
+
+  get userState(): number | undefined {
+    const s = this.props.userInfo?.state;
+    return s === undefined || s === null ? undefined : Number(s);
+  }
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.mounted = true;
+    this.load();
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.mounted = false;
+  }
+
+  private set(patch: Partial<State>) {
+    if (this.mounted) this.setState(patch as State);
+  }
+
+  load = async () => {
+    LoadingOverlay.show();
+    let record: AuthSpUser | null = null;
+    try {
+      record = await UserService.getAuthSpUser();
+    } catch {
+      // the request layer has shown its message
+    }
+    LoadingOverlay.hide();
+    if (!record) return;
+    const s = this.userState;
+    this.set({
+      canEdit: !(s === 2 || s === 3 || s === 4),
+      canRestart: false,
+      businessLicenseUrl: record.businessLicenseUrl ?? '',
+      legalPerson: record.legalPerson ?? '',
+      legalPersonIdentity: record.legalPersonIdentity ?? '',
+      notice: enterpriseNotice(s, record),
+      record,
+    });
+  };
+
+  /** Back from the screen where the verification flow started, or one screen. */
+  leave = () => {
+    const nav = this.props.route?.params?.nav;
+    if (nav && typeof nav.goBack === 'function') nav.goBack();
+    else (this.props.navigation as any)?.goBack();
+  };
+
+  onLicence = async (value: string) => {
+    this.set({ businessLicenseUrl: value });
+    LoadingOverlay.show('识别中');
+    try {
+      const r = await UserService.companyImageOCR(recognitionKey(value));
+      LoadingOverlay.hide();
+      this.company = companyDataOf(r);
+      this.recognised = true;
+      if (r?.legalPerson) this.set({ legalPerson: r.legalPerson });
+    } catch {
+      LoadingOverlay.hide();
+    }
+  };
+
+  rightAction = () => {
+    const { right } = enterpriseTexts(this.userState, this.state.canRestart);
+    if (right === '编辑') this.setState({ canRestart: true, canEdit: true });
+    else PhoneUtil.phoneCustomerService();
+  };
+
+  check = () => {
+    const problem = enterpriseProblem(this.state, this.state.record);
+    if (problem) {
+      ToastUtil.show(problem);
+      return;
+    }
+    showAlert('企业信息确认', '请确保您填写的企业证信息无误，否则平台审核不通过', [
+      { text: '返回修改', style: 'cancel' },
+      { text: '确认无误', onPress: () => this.submit() },
+    ]);
+  };
+
+  submit = async () => {
+    if (this.submitting) return;
+    this.submitting = true;
+    const s = this.state;
+    const c = this.recognised ? this.company : { companyAddress: null };
+    LoadingOverlay.show();
+    try {
+      await UserService.company_Auth(
+        s.businessLicenseUrl,
+        s.legalPerson,
+        s.legalPersonIdentity,
+        c.companyName as string,
+        c.orgCode as string,
+        c.startBusinessLicense as string,
+        c.endBusinessLicense as string,
+        c.companyAddress as string,
+      );
+      LoadingOverlay.hide();
+      ToastUtil.show('已提交认证', 200, this.leave);
+    } catch {
+      LoadingOverlay.hide();
+      this.submitting = false;
+    }
+  };
+
+  render() {
+    const s = this.state;
+    const texts = enterpriseTexts(this.userState, s.canRestart);
+    return (
+      <ScreenFrame topColor="#fff">
+        <View style={vs.page}>
+          <NavigationBar
+            title={texts.title}
+            statusBar={AppStyles.darkStatusBar}
+            leftAction={this.leave}
+            rightButton={
+              <TouchableOpacity onPress={this.rightAction}>
+                <Text style={vs.rightButton}>{texts.right}</Text>
+              </TouchableOpacity>
+            }
+          />
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {s.notice ? (
+              <View style={vs.notice}>
+                <Text style={vs.noticeText}>{s.notice}</Text>
+              </View>
+            ) : null}
+            <View style={vs.card}>
+              <View style={styles.headingRow}>
+                <Text style={vs.heading}>认证材料</Text>
+                <Text style={styles.tag}>营业执照</Text>
+              </View>
+              <Text style={styles.tip}>为确保审核通过，请上传您清晰的照片</Text>
+              <View style={styles.photos}>
+                <TouchableOpacity
+                  testID="licence-photo"
+                  style={styles.photo}
+                  onPress={() => {
+                    if (this.state.canEdit) this.dialog.current?.show();
+                  }}
+                >
+                  {s.businessLicenseUrl ? (
+                    <Image source={{ uri: imageAddress(s.businessLicenseUrl) }} style={styles.photoImage} />
+                  ) : (
+                    <Ionicons name="camera" size={30} color="#BBBBBB" />
+                  )}
+                </TouchableOpacity>
+                <Image source={appImages.sfz_z} style={styles.example} />
+              </View>
+            </View>
+            <View style={vs.rows}>
+              <InputRow
+                title="法人姓名"
+                placeholder="请输入法人姓名，必填"
+                value={s.legalPerson}
+                editable={s.canEdit}
+                textInputChangeAction={(legalPerson: string) => this.setState({ legalPerson })}
+              />
+              <InputRow
+                title="法人身份证号 "
+                placeholder="请输入法人身份证，必填"
+                value={s.legalPersonIdentity}
+                editable={s.canEdit}
+                textInputChangeAction={(t: string) =>
+                  this.setState({ legalPersonIdentity: normaliseIdNumber(t) })
+                }
+              />
+            </View>
+            {texts.button ? (
+              <BottomActionButton text={texts.button} style={{ marginTop: 30 }} action={this.check} />
+            ) : null}
+          </ScrollView>
+          <UploadImageDialog ref={this.dialog} onImgUrl={this.onLicence} />
+        </View>
+      </ScreenFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  headingRow: { flexDirection: 'row', alignItems: 'center' },
+  tag: {
+    marginLeft: 8,
+    fontSize: 11,
+    color: '#4DA0FF',
+    borderWidth: 1,
+    borderColor: '#4DA0FF',
+    borderRadius: 3,
+    paddingHorizontal: 4,
+  },
+  tip: { fontSize: 12, color: '#999', marginBottom: 12 },
+  photos: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 10 },
+  photo: {
+    width: 140,
+    height: 100,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  photoImage: { width: 140, height: 100 },
+  example: { width: 140, height: 100, borderRadius: 4 },
+});
+
+const mapState = (state: { appData: { userInfo?: UserInfo } }) => ({
+  userInfo: state.appData.userInfo,
+});
+
+export default connect(mapState)(IdentityPage as any);

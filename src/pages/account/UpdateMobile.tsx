@@ -1,0 +1,123 @@
+import React from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { BottomActionButton } from '@/common/BottomActionButton';
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { ToastUtil } from '@/common/ToastUtil';
+import type { UserInfo } from '@/net/types';
+import { ValidationUtil } from '@/util/ValidationUtil';
+
+import { CustomNavigationBar } from './components/CustomNavigationBar';
+import { NormalModal, type NormalModalHandle } from './components/NormalModal';
+import { UpdateMobileService } from './UpdateMobileService';
+
+interface Props {
+  navigation?: any;
+  userInfo?: UserInfo;
+}
+
+interface State {
+  mobile: string;
+}
+
+/** The failure value as text: the server's message or the request layer's tag. */
+function failureText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** Takes the new mobile number and has the server send it an SMS code. */
+export class UpdateMobile extends React.Component<Props, State> {
+  state: State = { mobile: '' };
+  modal = React.createRef<NormalModalHandle>();
+  private busy = false;
+
+  commit = async () => {
+    Keyboard.dismiss();
+    const { mobile } = this.state;
+    if (!ValidationUtil.phone_validation(mobile)) {
+      ToastUtil.show('请填写正确的手机号');
+      return;
+    }
+    if (mobile === this.props.userInfo?.mobile) {
+      this.modal.current?.show('该手机号码与当前绑定手机号码一致');
+      return;
+    }
+    if (this.busy) return;
+    this.busy = true;
+    LoadingOverlay.show();
+    try {
+      await UpdateMobileService.canUpdateMobile(mobile, false);
+      LoadingOverlay.hide();
+      ToastUtil.show('验证码发送成功，请注意查收');
+      this.props.navigation?.navigate('UpdateMobileWithCode', { mobile });
+    } catch (error) {
+      this.modal.current?.show(failureText(error));
+      LoadingOverlay.hide();
+    } finally {
+      this.busy = false;
+    }
+  };
+
+  render() {
+    return (
+      <View style={styles.page}>
+        <CustomNavigationBar title="更换手机号" />
+        <View style={styles.block}>
+          <Text style={styles.blockText}>
+            {' 更换手机后，下次登录可使用新手机号登录。当前手机号：'}
+            {'\n'}
+            {this.props.userInfo?.mobile ?? ''}
+          </Text>
+        </View>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss}>
+          <View style={{ flex: 1 }}>
+            <View style={styles.inputRow}>
+              <Text style={styles.prefix}>+86</Text>
+              <TextInput
+                testID="new-mobile-input"
+                style={styles.input}
+                placeholder="请输入手机号"
+                placeholderTextColor="#999"
+                keyboardType="number-pad"
+                value={this.state.mobile}
+                onChangeText={(mobile) => this.setState({ mobile })}
+              />
+            </View>
+            <BottomActionButton
+              text="更换手机号"
+              needDismiss={false}
+              style={{ marginTop: 110 }}
+              action={this.commit}
+            />
+          </View>
+        </TouchableWithoutFeedback>
+        <NormalModal ref={this.modal} showCancel={false} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  block: { backgroundColor: '#fff', padding: 15, marginTop: 10 },
+  blockText: { fontSize: 14, color: '#666', lineHeight: 22 },
+  inputRow: {
+    height: 44,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    marginTop: 10,
+  },
+  prefix: { color: '#4EA0FF', fontSize: 16, marginRight: 12 },
+  input: { flex: 1, fontSize: 15, color: '#333', paddingVertical: 0 },
+});
+
+const mapState = (state: { appData: { userInfo?: UserInfo } }) => ({
+  userInfo: state.appData.userInfo,
+});
+
+export default connect(mapState)(UpdateMobile as any);

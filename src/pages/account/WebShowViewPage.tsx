@@ -1,0 +1,97 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { services } from '@/app/config';
+import { AppStyles } from '@/common/AppStyles';
+import { BasePage } from '@/common/BasePage';
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { NavigationBar } from '@/common/NavigationBar';
+import { ScreenFrame } from '@/common/ScreenFrame';
+import { ToastUtil } from '@/common/ToastUtil';
+import { AppActions } from '@/net/actions';
+import { RejectTag } from '@/net/ApiRequester';
+import type { UserInfo } from '@/net/types';
+import { UserService } from '@/net/UserService';
+
+import { PageWebView } from './components/PageWebView';
+import { mayLoadWebAddress } from './webAddress';
+
+interface Props {
+  route?: { params?: { url?: string; title?: string; nav?: unknown; userType?: number } };
+  updateUserInfo: (userInfo: UserInfo) => unknown;
+}
+
+const NO_CACHE = { 'Cache-Control': 'no-cache' };
+
+/** A web page under a title bar; follows the face-capture page to its return addresses. */
+export class WebShowViewPage extends BasePage<Props> {
+  handled = false;
+
+  get params() {
+    return this.props.route?.params ?? {};
+  }
+
+  onNavigation = (url: string) => {
+    if (this.handled) return;
+    if (url === services.faceSuccessUrl) {
+      this.handled = true;
+      this.faceDone();
+    } else if (url === services.faceLeaveUrl) {
+      this.handled = true;
+      (this.props.navigation as any)?.goBack();
+    }
+  };
+
+  faceDone = async () => {
+    LoadingOverlay.show();
+    let record: UserInfo;
+    try {
+      record = await UserService.getMyInfo(1);
+    } catch (error) {
+      LoadingOverlay.hide();
+      // The request layer has shown its own message; only a silent failure gets one here.
+      if (error === RejectTag.REQUEST_ERROR_NO_Show) ToastUtil.show('认证结果获取失败，请稍后重试');
+      return;
+    }
+    LoadingOverlay.hide();
+    if (record) this.props.updateUserInfo(record);
+    (this.props.navigation as any)?.navigate('IdentityPage', { nav: this.params.nav });
+  };
+
+  render() {
+    const { url, title } = this.params;
+    const allowed = mayLoadWebAddress(url);
+    return (
+      <ScreenFrame topColor="#fff">
+        <View style={styles.page}>
+          <NavigationBar
+            title={title ?? ''}
+            statusBar={AppStyles.darkStatusBar}
+            navigator={this.props.navigation}
+          />
+          {allowed ? (
+            <PageWebView
+              url={url}
+              headers={NO_CACHE}
+              onNavigation={this.onNavigation}
+              onLoadEnd={() => LoadingOverlay.hide()}
+            />
+          ) : (
+            <View style={styles.blocked}>
+              <Text style={styles.blockedText}>无法打开该页面</Text>
+            </View>
+          )}
+        </View>
+      </ScreenFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  blocked: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  blockedText: { color: '#999', fontSize: 14 },
+});
+
+export default connect(null, { updateUserInfo: AppActions.updateUserInfo })(WebShowViewPage as any);

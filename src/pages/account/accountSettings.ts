@@ -1,0 +1,53 @@
+import { config, isProd, services } from '@/app/config';
+
+/*
+ * Settings of the account screens. Like every other address of the app they come from Expo public
+ * environment variables, read statically so the bundler can inline them.
+ */
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const env = process.env;
+
+/** The companion driver app: its link and the three download pages. */
+export const driverApp = {
+  scheme: 'mervodriver://',
+  iosStoreUrl: text(env.EXPO_PUBLIC_DRIVER_IOS_STORE_URL, 'itms-apps://itunes.apple.com/app/id0'),
+  prodDownloadUrl: text(env.EXPO_PUBLIC_DRIVER_DOWNLOAD_URL, 'http://localhost:8686/download/driver'),
+  testDownloadUrl: text(
+    env.EXPO_PUBLIC_DRIVER_TEST_DOWNLOAD_URL,
+    'http://localhost:8686/download/driver-test',
+  ),
+};
+
+/** The download page that fits the build and the platform. */
+export function driverDownloadUrl(os: string, prod: boolean = isProd): string {
+  if (!prod) return driverApp.testDownloadUrl;
+  return os === 'ios' ? driverApp.iosStoreUrl : driverApp.prodDownloadUrl;
+}
+
+function hostOf(address: string): string | null {
+  const m = /^https?:\/\/([^/?#:]+)/i.exec(address.trim());
+  return m ? m[1].toLowerCase() : null;
+}
+
+/**
+ * Hosts whose pages the generic web screen may open from an incoming link: the app's own servers
+ * and the face-capture return pages, plus any listed in EXPO_PUBLIC_WEB_VIEW_HOSTS (comma separated).
+ */
+export const webViewHosts: string[] = Array.from(
+  new Set(
+    [
+      config.web_base_url,
+      config.api_base_url,
+      config.protocol_base_url,
+      services.faceSuccessUrl,
+      services.faceLeaveUrl,
+    ]
+      .map(hostOf)
+      .concat((env.EXPO_PUBLIC_WEB_VIEW_HOSTS ?? '').split(',').map((h: string) => h.trim().toLowerCase()))
+      .filter((h): h is string => !!h),
+  ),
+);
