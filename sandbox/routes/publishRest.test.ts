@@ -1,18 +1,21 @@
 import { Hono } from 'hono';
 
 import { createRouter } from '../core';
-import register, { dayText, filterFastList } from './publishRest';
-
-const owner = { id: 10001, userType: 1, mobile: '13800000001' } as any;
-const other = { id: 10003, userType: 1, mobile: '13800000003' } as any;
+import { db } from '../db';
+import goods from './goods';
+import publishRest, { dayText, filterFastList } from './publishRest';
+import relations from './relations';
 
 function makeApp() {
   const app = new Hono();
-  const users: Record<string, any> = { t1: owner, t3: other };
-  const router = createRouter(app, { userByToken: (t) => users[t] });
-  register(router);
+  const router = createRouter(app, {
+    userByToken: (t) => (t === 'owner' ? db.users[0] : t === 'other' ? db.users[2] : undefined),
+  });
+  relations(router);
+  goods(router);
+  publishRest(router);
   router.runResets();
-  const call = async (method: 'GET' | 'POST', path: string, token: string, body?: unknown) => {
+  return async (method: 'GET' | 'POST', path: string, token: string, body?: unknown) => {
     const res = await app.request('/api/' + path, {
       method,
       headers: { 'client-type': 'APP', 'app-type': '0', token, 'content-type': 'application/json' },
@@ -20,14 +23,12 @@ function makeApp() {
     });
     return res.json();
   };
-  return call;
 }
 
 describe('quick-resend list filter', () => {
   const rows = [
     {
       id: 1,
-      ownerId: 1,
       fromProvince: '北京市',
       fromCity: '市辖区',
       fromArea: '东城区',
@@ -38,7 +39,6 @@ describe('quick-resend list filter', () => {
     },
     {
       id: 2,
-      ownerId: 1,
       fromProvince: '湖北省',
       fromCity: '武汉市',
       fromArea: '洪山区',
@@ -57,7 +57,7 @@ describe('quick-resend list filter', () => {
     [{ dateQuery: '2024-05-02' }, [1]],
     [{ dateQuery: '' }, [1, 2]],
   ])('%j keeps %j', (query, ids) => {
-    expect(filterFastList(rows as any, query as any).map((r) => r.id)).toEqual(ids);
+    expect(filterFastList(rows, query as any).map((r) => r.id)).toEqual(ids);
   });
 
   it('dates rows from today back', () => {
@@ -66,15 +66,25 @@ describe('quick-resend list filter', () => {
 });
 
 describe('publishRest routes', () => {
-  it('lists only the signed-in owner rows, page by page', async () => {
+  it('lists own and earlier cargo newest first, filtered by day, and nothing of other users', async () => {
     const call = makeApp();
-    const first = await call('GET', 'goodsResource/getFastPageList?pageSize=2&pageNumber=1&type=1', 't1');
-    expect(first.code).toBe(0);
-    expect(first.data.map((r: any) => r.id)).toEqual([7101, 7102]);
-    expect(first.data[0].ownerId).toBeUndefined();
-    const second = await call('GET', 'goodsResource/getFastPageList?pageSize=2&pageNumber=2&type=1', 't1');
-    expect(second.data.map((r: any) => r.id)).toEqual([7103, 7104]);
-    const foreign = await call('GET', 'goodsResource/getFastPageList?pageSize=8&pageNumber=1&type=1', 't3');
+    const all = await call('GET', 'goodsResource/getFastPageList?pageSize=50&pageNumber=1&type=1', 'owner');
+    expect(all.code).toBe(0);
+    expect(all.data[0].id).toBe(7101);
+    expect(all.data.some((r: any) => r.id === 20001)).toBe(true);
+    expect(all.data[0].userId).toBeUndefined();
+    const today = dayText(0).slice(0, 10);
+    const onDay = await call(
+      'GET',
+      `goodsResource/getFastPageList?pageSize=8&pageNumber=1&type=1&dateQuery=${today}`,
+      'owner',
+    );
+    expect(onDay.data.map((r: any) => r.id)).toEqual([7101]);
+    const foreign = await call(
+      'GET',
+      'goodsResource/getFastPageList?pageSize=8&pageNumber=1&type=1',
+      'other',
+    );
     expect(foreign.data).toEqual([]);
   });
 
@@ -83,18 +93,29 @@ describe('publishRest routes', () => {
     expect((await call('POST', 'fUserGoods/send', '', { size: 8, start: 1 })).code).toBe(700);
   });
 
-  it('saves a history cargo once and deletes frequent and sending rows', async () => {
+  it('lists cargo being sent and deletes one of them', async () => {
     const call = makeApp();
-    const saved = await call('POST', 'usedGoods/create', 't1', { id: 7301 });
-    expect(saved.data).toEqual(expect.any(Number));
-    expect((await call('POST', 'usedGoods/create', 't1', { id: 7301 })).data).toBeNull();
-    const used = await call('POST', 'usedGoods/getPageList', 't1', { size: 8, start: 1, query: {} });
-    expect(used.data.map((r: any) => r.goodsId)).toEqual([7301, 7102]);
+    const before = await call('POST', 'fUserGoods/send', 'owner', {
+      size: 8,
+      start: 1,
+      query: { type: '2' },
+    });
+    expect(before.data.list.map((r: any) => r.id)).toEqual([20001, 20002, 20003]);
+    expect((await call('POST', 'fUserGoods/delete', 'owner', { id: 20001 })).code).toBe(0);
+    const after = await call('POST', 'fUserGoods/send', 'owner', { size: 8, start: 1, query: { type: '2' } });
+    expect(after.data.list.map((r: any) => r.id)).toEqual([20002, 20003]);
+    expect((await call('POST', 'fUserGoods/delete', 'other', { id: 20002 })).code).toBe(1);
+  });
 
-    expect((await call('POST', 'usedGoods/delete', 't1', { id: 7401 })).code).toBe(0);
-    expect((await call('POST', 'fUserGoods/delete', 't1', { id: 7201 })).code).toBe(0);
-    const sending = await call('POST', 'fUserGoods/send', 't1', { size: 8, start: 1, query: { type: '2' } });
-    expect(sending.data.list).toEqual([]);
-    expect((await call('POST', 'fUserGoods/delete', 't3', { id: 7201 })).code).toBe(1);
+  it('saves a finished waybill as frequent cargo once and deletes frequent cargo', async () => {
+    const call = makeApp();
+    const saved = await call('POST', 'usedGoods/create', 'owner', { id: 40011 });
+    expect(saved.data).toEqual(expect.any(Number));
+    expect((await call('POST', 'usedGoods/create', 'owner', { id: 40011 })).data).toBeNull();
+    const used = await call('POST', 'usedGoods/getPageList', 'owner', { size: 8, start: 1, query: {} });
+    expect(used.data.map((r: any) => r.goodsId)).toEqual([40011, 40012]);
+    expect((await call('POST', 'usedGoods/delete', 'owner', { id: 7401 })).code).toBe(0);
+    const left = await call('POST', 'usedGoods/getPageList', 'owner', { size: 8, start: 1, query: {} });
+    expect(left.data.map((r: any) => r.goodsId)).toEqual([40011]);
   });
 });

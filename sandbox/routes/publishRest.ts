@@ -1,26 +1,23 @@
 /**
- * Earlier cargo for the quick-resend list and the older history screen:
+ * Earlier cargo for quick resend and the lists of the older history screen:
  * - GET  goodsResource/getFastPageList  {pageSize, pageNumber, type, loading and unloading names, dateQuery}
- * - POST fUserGoods/send                {size, start, query}  -> {list}
- * - POST fUserGoods/orderList           {size, start, query}
- * - POST usedGoods/getPageList          {size, start, query}
- * - POST fUserGoods/delete, usedGoods/delete, usedGoods/create  {id}
+ * - POST fUserGoods/send                {size, start, query}  -> {list}: own cargo being sent
+ * - POST usedGoods/getPageList          {size, start, query}: frequently sent cargo
+ * - POST fUserGoods/delete, usedGoods/delete  {id};  usedGoods/create  {id: a waybill's goodsId}
+ * (the history list, fUserGoods/orderList, is the waybill list of the goods module)
  *
- * Rows carry `daysAgo` in the fixture; their `createTime` is worked out from today at every reset so
- * the day filter always has rows for "今天" and "昨天". An agent sees the rows of every owner.
+ * The quick-resend list holds the own cargo of the goods module and some earlier cargo of this
+ * module's fixture, whose `daysAgo` becomes a `createTime` counted back from today at every reset, so
+ * the day filter always has rows for "今天" and "昨天".
  */
-import type { ApiReq, ApiRouter, SandboxUser } from '../core';
+import type { ApiReq, ApiRouter } from '../core';
 import { ApiError, pageOf, requireField } from '../core';
 import fixture from '../fixtures/publishRest.json';
-
-type Row = Record<string, any> & { id: number; ownerId: number };
+import { goodsState, nextId, visibleTo, type Row } from './goods';
 
 const state = {
-  fastList: [] as Row[],
-  sending: [] as Row[],
-  orderHistory: [] as Row[],
+  earlier: [] as Row[],
   usedGoods: [] as Row[],
-  nextId: 7900,
 };
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -34,21 +31,15 @@ function seed(rows: unknown[]): Row[] {
   return (rows as Row[]).map(({ daysAgo, ...row }) => ({
     ...row,
     createTime: dayText(Number(daysAgo ?? 0)),
-  })) as Row[];
+  }));
 }
 
 export function resetPublishRest(): void {
-  state.fastList = seed(fixture.fastList);
-  state.sending = seed(fixture.sending);
-  state.orderHistory = seed(fixture.orderHistory);
+  state.earlier = seed(fixture.fastList);
   state.usedGoods = seed(fixture.usedGoods);
-  state.nextId = 7900;
 }
 
-const visibleTo = (user: SandboxUser | undefined) => (row: Row) =>
-  !!user && (user.userType === 2 || row.ownerId === user.id);
-
-const strip = ({ ownerId: _ownerId, ...row }: Row) => row;
+const strip = ({ userId: _u, publisherId: _p, ...row }: Row) => row;
 
 /** A filter name matches when it is empty or contained in the row's full name (省/市/区 stripped). */
 const matches = (value: unknown, filter: unknown) =>
@@ -70,55 +61,89 @@ export function filterFastList(rows: Row[], q: Record<string, string>): Row[] {
   });
 }
 
-function removeById(list: Row[], id: unknown, user: SandboxUser | undefined): Row[] {
-  const idx = list.findIndex((r) => String(r.id) === String(id) && visibleTo(user)(r));
-  if (idx < 0) throw new ApiError(1, '货源不存在');
-  return [...list.slice(0, idx), ...list.slice(idx + 1)];
+/** Own cargo and earlier cargo, newest first; quick-resend rows carry the price as `price`, the deposit as `down`. */
+function fastRows(req: ApiReq): Row[] {
+  const own = goodsState.cargo
+    .filter(visibleTo(req.user))
+    .map((c) => ({ ...c, price: c.price ?? c.predictPrice, down: c.down ?? c.deposit }));
+  const rows = [...own, ...state.earlier.filter(visibleTo(req.user))];
+  return rows.sort((a, b) => String(b.createTime ?? '').localeCompare(String(a.createTime ?? '')));
 }
 
 export default function register(r: ApiRouter): void {
   r.onReset(resetPublishRest);
 
-  r.auth.get('goodsResource/getFastPageList', (req: ApiReq) => {
-    const rows = filterFastList(state.fastList.filter(visibleTo(req.user)), req.query);
-    return pageOf(rows, req).map(strip);
-  });
+  r.auth.get('goodsResource/getFastPageList', (req) =>
+    pageOf(filterFastList(fastRows(req), req.query), req).map(strip),
+  );
 
   r.auth.post('fUserGoods/send', (req) => ({
-    list: pageOf(state.sending.filter(visibleTo(req.user)), req).map(strip),
+    list: pageOf(
+      goodsState.cargo.filter((c) => visibleTo(req.user)(c) && c.state === 1),
+      req,
+    ).map(strip),
   }));
-
-  r.auth.post('fUserGoods/orderList', (req) =>
-    pageOf(state.orderHistory.filter(visibleTo(req.user)), req).map(strip),
-  );
 
   r.auth.post('usedGoods/getPageList', (req) =>
     pageOf(state.usedGoods.filter(visibleTo(req.user)), req).map(strip),
   );
 
   r.auth.post('fUserGoods/delete', (req) => {
-    state.sending = removeById(state.sending, requireField(req.body, 'id'), req.user);
+    const id = requireField(req.body, 'id');
+    const row = goodsState.cargo.find((c) => String(c.id) === String(id) && visibleTo(req.user)(c));
+    if (!row) throw new ApiError(1, '货源不存在');
+    goodsState.cargo = goodsState.cargo.filter((c) => c !== row);
     return null;
   });
 
   r.auth.post('usedGoods/delete', (req) => {
-    state.usedGoods = removeById(state.usedGoods, requireField(req.body, 'id'), req.user);
+    const id = requireField(req.body, 'id');
+    const row = state.usedGoods.find((u) => String(u.id) === String(id) && visibleTo(req.user)(u));
+    if (!row) throw new ApiError(1, '货源不存在');
+    state.usedGoods = state.usedGoods.filter((u) => u !== row);
     return null;
   });
 
-  /** Saves a history cargo as frequently sent; answers the new row's id, or nothing when it already is. */
+  /** Saves a finished waybill's cargo as frequently sent; answers the new id, or nothing when it already is. */
   r.auth.post('usedGoods/create', (req) => {
     const goodsId = requireField(req.body, 'id');
-    const source = state.orderHistory.find(
-      (row) => String(row.goodsId ?? row.id) === String(goodsId) && visibleTo(req.user)(row),
+    const source = goodsState.waybills.find(
+      (w) => String(w.goodsId) === String(goodsId) && visibleTo(req.user)(w),
     );
     if (!source) throw new ApiError(1, '货源不存在');
-    if (state.usedGoods.some((row) => String(row.goodsId) === String(goodsId))) return null;
-    state.nextId += 1;
-    state.usedGoods = [
-      { ...source, id: state.nextId, goodsId: source.goodsId ?? source.id },
-      ...state.usedGoods,
+    if (state.usedGoods.some((u) => String(u.goodsId) === String(goodsId) && visibleTo(req.user)(u))) {
+      return null;
+    }
+    const id = nextId();
+    const keys = [
+      'fromProvince',
+      'fromCity',
+      'fromArea',
+      'fromAddress',
+      'fromLal',
+      'fromAreaCode',
+      'toProvince',
+      'toCity',
+      'toArea',
+      'toAddress',
+      'toLal',
+      'toAreaCode',
+      'goodsName',
+      'goodsTypeName',
+      'pack',
+      'weight',
+      'volume',
+      'carModel',
+      'carLength',
+      'isCarType',
+      'predictPrice',
+      'remarks',
+      'userId',
+      'publisherId',
     ];
-    return state.nextId;
+    const row: Row = { id, goodsId: source.goodsId, createTime: dayText(0) };
+    for (const k of keys) if (source[k] !== undefined) row[k] = source[k];
+    state.usedGoods = [row, ...state.usedGoods];
+    return id;
   });
 }
