@@ -66,7 +66,7 @@ function fastRows(req: ApiReq): Row[] {
   const own = goodsState.cargo
     .filter(visibleTo(req.user))
     .map((c) => ({ ...c, price: c.price ?? c.predictPrice, down: c.down ?? c.deposit }));
-  const rows = [...own, ...state.earlier.filter(visibleTo(req.user))];
+  const rows: Row[] = [...own, ...state.earlier.filter(visibleTo(req.user))];
   return rows.sort((a, b) => String(b.createTime ?? '').localeCompare(String(a.createTime ?? '')));
 }
 
