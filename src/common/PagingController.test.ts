@@ -1,0 +1,282 @@
+import {
+  FOOTER_BLANK,
+  FOOTER_LOADING,
+  FOOTER_NO_MORE,
+  LOCAL_LIST_DELAY,
+  PagingController,
+  pageBody,
+  type PageRequest,
+  type PagingKind,
+  type PagingOptions,
+} from './PagingController';
+
+type Row = { id: number; driverId?: number };
+const rows = (n: number, from = 1): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+
+/** A controller whose requests are answered by hand, in order. */
+function setup(kind: PagingKind, options: PagingOptions<Row> = { requestUrl: 'list/x' }) {
+  const sent: PageRequest[] = [];
+  const pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+  const hideLoading = jest.fn();
+  const opts = { current: options };
+  const controller = new PagingController<Row>({
+    kind,
+    getOptions: () => opts.current,
+    send: (request) => {
+      sent.push(request);
+      return new Promise((resolve, reject) => pending.push({ resolve, reject }));
+    },
+    onChange: () => {},
+    hideLoading,
+  });
+  const reply = async (value: unknown) => {
+    pending.shift()!.resolve(value);
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  const fail = async () => {
+    pending.shift()!.reject('REQUEST_ERROR');
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  return { controller, sent, reply, fail, hideLoading, opts };
+}
+
+describe('request bodies', () => {
+  it.each([
+    ['post', 8, 1, undefined, { size: 8, start: 1, query: {} }],
+    ['post', 8, 2, { query: { type: '5' } }, { size: 8, start: 2, query: { type: '5' } }],
+    ['post', 20, 201, { size: 99 }, { size: 99, start: 201 }],
+    ['get', 8, 1, undefined, { pageSize: 8, pageNumber: 1 }],
+    ['get', 8, 1, { query: {} }, { pageSize: 8, pageNumber: 1 }],
+    ['get', 10, 3, { listType: '1' }, { pageSize: 10, pageNumber: 3, listType: '1' }],
+  ] as const)('%s size %p page %p extra %j', (kind, size, page, extra, expected) => {
+    const body = pageBody(kind, size, page, extra as Record<string, unknown> | undefined);
+    expect(body).toEqual(expected);
+    expect(Object.keys(body)).toEqual(Object.keys(expected));
+  });
+});
+
+describe('PagingController transitions', () => {
+  it('first page, further page, last page', async () => {
+    const { controller, sent, reply, hideLoading } = setup('post');
+    controller.freshData();
+    expect(controller.state.refreshing).toBe(true);
+    expect(sent[0]).toEqual({ url: 'list/x', method: 'POST', data: { size: 8, start: 1, query: {} } });
+
+    await reply(rows(8));
+    expect(hideLoading).toHaveBeenCalledTimes(1);
+    expect(controller.state).toMatchObject({
+      refreshing: false,
+      initialised: true,
+      hasMore: true,
+      footer: FOOTER_BLANK,
+      page: 1,
+    });
+
+    controller.onEndReached();
+    expect(controller.state.footer).toBe(FOOTER_LOADING);
+    controller.onEndReached(); // a second end-reach while loading asks for nothing
+    expect(sent).toHaveLength(2);
+    expect(sent[1].data).toMatchObject({ start: 2 });
+
+    await reply(rows(3, 9));
+    expect(controller.state).toMatchObject({ page: 2, hasMore: false, footer: FOOTER_NO_MORE });
+    expect(controller.state.rows.map((r) => r.id)).toEqual(rows(11).map((r) => r.id));
+
+    controller.onEndReached();
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    [8, true],
+    [7, false],
+  ])('a first page of %p rows (page size 8) sets more-data %p', async (n, more) => {
+    const { controller, sent, reply } = setup('post');
+    controller.freshData();
+    await reply(rows(n));
+    expect(controller.state.hasMore).toBe(more);
+    controller.onEndReached();
+    expect(controller.state.footer).toBe(more ? FOOTER_LOADING : FOOTER_BLANK);
+    expect(sent).toHaveLength(more ? 2 : 1);
+  });
+
+  it('with canMoreData false never asks for a further page', async () => {
+    const { controller, sent, reply } = setup('post', {
+      requestUrl: 'list/x',
+      canMoreData: false,
+      pageSize: 2,
+    });
+    controller.freshData();
+    await reply(rows(5));
+    controller.onEndReached();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a failed further page stops the footer and the next end-reach asks for the same page again', async () => {
+    const { controller, sent, reply, fail } = setup('post');
+    controller.freshData();
+    await reply(rows(8));
+    controller.onEndReached();
+    await fail();
+    expect(controller.state).toMatchObject({ footer: FOOTER_BLANK, hasMore: true, page: 1 });
+    expect(controller.state.rows).toHaveLength(8);
+
+    controller.onEndReached();
+    expect(sent[2].data).toMatchObject({ start: 2 });
+    expect(controller.state.footer).toBe(FOOTER_LOADING);
+  });
+
+  it('a GET further page without data ends the paging instead of spinning forever', async () => {
+    const { controller, reply } = setup('get');
+    controller.freshData();
+    await reply(rows(8));
+    controller.onEndReached();
+    await reply(null);
+    expect(controller.state).toMatchObject({ footer: FOOTER_NO_MORE, hasMore: false, page: 2 });
+    expect(controller.state.rows).toHaveLength(8);
+  });
+
+  it.each([
+    ['post', false],
+    ['get', true],
+  ] as const)(
+    'a failed first page of a %s list keeps the rows; initialised %p',
+    async (kind, initialised) => {
+      const { controller, fail, hideLoading } = setup(kind);
+      controller.freshData();
+      await fail();
+      expect(hideLoading).toHaveBeenCalledTimes(1);
+      expect(controller.state).toMatchObject({ refreshing: false, initialised, rows: [] });
+    },
+  );
+
+  it('a GET first page without data keeps the rows; a POST one empties them', async () => {
+    const get = setup('get');
+    get.controller.freshData();
+    await get.reply(rows(3));
+    get.controller.freshData();
+    await get.reply(null);
+    expect(get.controller.state.rows).toHaveLength(3);
+
+    const post = setup('post');
+    post.controller.freshData();
+    await post.reply(rows(3));
+    post.controller.freshData();
+    await post.reply(null);
+    expect(post.controller.state.rows).toHaveLength(0);
+  });
+
+  it('isHome takes the rows from `list`; driverCar/center drops rows without driverId', async () => {
+    const home = setup('post', { requestUrl: 'x', isHome: true });
+    home.controller.freshData();
+    await home.reply({ list: rows(2), total: 2 });
+    expect(home.controller.state.rows).toHaveLength(2);
+
+    const center = setup('post', {
+      requestUrl: 'driverCar/center',
+      page: 201,
+      pageSize: 20,
+      canMoreData: false,
+    });
+    center.controller.freshData();
+    expect(center.sent[0].data).toMatchObject({ size: 20, start: 201 });
+    await center.reply([{ id: 1, driverId: 5 }, { id: 2 }, { id: 3, driverId: 0 }]);
+    expect(center.controller.state.rows).toEqual([{ id: 1, driverId: 5 }]);
+    expect(center.controller.state.page).toBe(1);
+  });
+
+  it('refresh: a pull resets the paging, a pull during a refresh does nothing, footStatue is applied', async () => {
+    const { controller, sent, reply, opts } = setup('post');
+    opts.current = { requestUrl: 'list/x', footStatue: 2 };
+    controller.freshData();
+    await reply(rows(8));
+    controller.onEndReached();
+    await reply(rows(8, 9));
+    expect(controller.state.page).toBe(2);
+
+    controller.onRefresh();
+    expect(controller.state).toMatchObject({
+      refreshing: true,
+      hasMore: false,
+      footer: FOOTER_BLANK,
+      page: 1,
+    });
+    controller.onRefresh();
+    expect(sent).toHaveLength(3);
+    expect(sent[2].data).toMatchObject({ start: 1 });
+    await reply(rows(8, 100));
+    expect(controller.state.rows[0].id).toBe(100);
+    expect(controller.state.footer).toBe(FOOTER_NO_MORE);
+  });
+
+  it('a further page still outstanding when a refresh starts is dropped', async () => {
+    const { controller, reply } = setup('post');
+    controller.freshData();
+    await reply(rows(8));
+    controller.onEndReached();
+    controller.onRefresh();
+    await reply(rows(8, 50)); // the stale further page
+    expect(controller.state.rows).toHaveLength(8);
+    await reply(rows(2, 200));
+    expect(controller.state.rows.map((r) => r.id)).toEqual([200, 201]);
+  });
+
+  it('deleteItemById drops rows by strict id and reloads from the first page when none is left', async () => {
+    const { controller, sent, reply } = setup('get');
+    controller.freshData();
+    await reply(rows(8));
+    controller.onEndReached();
+    await reply([{ id: 9 }]);
+    controller.deleteItemById('3');
+    expect(controller.state.rows).toHaveLength(9);
+    controller.deleteItemById(3);
+    expect(controller.state.rows.map((r) => r.id)).toEqual([1, 2, 4, 5, 6, 7, 8, 9]);
+
+    for (const id of [1, 2, 4, 5, 6, 7, 8]) controller.deleteItemById(id);
+    expect(sent).toHaveLength(2);
+    controller.deleteItemById(9);
+    expect(sent).toHaveLength(3);
+    expect(sent[2].data).toMatchObject({ pageNumber: 1 });
+  });
+
+  it('a page starting at 201 requests 201 first and stands at 1 afterwards', async () => {
+    const { controller, sent, reply } = setup('post', { requestUrl: 'x', page: 201 });
+    controller.freshData();
+    expect(sent[0].data).toMatchObject({ start: 201 });
+    await reply(rows(8));
+    expect(controller.state.page).toBe(1);
+    controller.onEndReached();
+    expect(sent[1].data).toMatchObject({ start: 2 });
+  });
+
+  it('replies after dispose change nothing', async () => {
+    const { controller, reply } = setup('post');
+    controller.freshData();
+    controller.dispose();
+    await reply(rows(3));
+    expect(controller.state.rows).toHaveLength(0);
+  });
+});
+
+describe('PagingController without a request address', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows itemData; a pull spins for 2 s and keeps the rows; a timer after dispose is a no-op', () => {
+    const { controller, sent } = setup('post', { itemData: rows(2) });
+    expect(controller.state.rows).toHaveLength(2);
+    controller.onRefresh();
+    jest.advanceTimersByTime(LOCAL_LIST_DELAY - 1);
+    expect(controller.state.refreshing).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(controller.state.refreshing).toBe(false);
+    expect(controller.state.rows).toHaveLength(2);
+    expect(sent).toHaveLength(0);
+
+    controller.onRefresh();
+    controller.dispose();
+    jest.advanceTimersByTime(LOCAL_LIST_DELAY);
+    expect(controller.state.refreshing).toBe(true);
+  });
+});
