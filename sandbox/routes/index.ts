@@ -7,3 +7,4 @@ export { default as user } from './user';
 export { default as goods } from './goods';
 export { default as relations } from './relations';
 export { default as publishRest } from './publishRest';
+export { default as account } from './account';
