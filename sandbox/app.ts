@@ -63,6 +63,8 @@ export function createApp(options: SandboxOptions = {}): { app: Hono; reset(): v
     user[field] = body.value;
     return c.json(envelope(0, 'success', publicUser(user)));
   });
+  // A blank page on the app's origin, where the browser tests prepare storage before the app starts.
+  app.get('/__sandbox/blank', (c) => c.html('<!doctype html><meta charset="utf-8"><title>blank</title>'));
   app.get('/__sandbox/sms', (c) => c.json(envelope(0, 'success', Object.fromEntries(db.smsCodes))));
 
   for (const register of Object.values(routeModules)) register(router);

@@ -1,0 +1,278 @@
+// Shared helpers of the project's command scripts (npm start, dev, test, e2e, bench).
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const DEFAULT_PORT = 8686;
+const isWin = process.platform === 'win32';
+const bin = (name) => path.join(ROOT, 'node_modules', '.bin', isWin ? `${name}.cmd` : name);
+
+export function log(msg) {
+  console.log(`\x1b[36m[kaldo]\x1b[0m ${msg}`);
+}
+
+export function fail(msg, code = 1) {
+  console.error(`\x1b[31m[kaldo]\x1b[0m ${msg}`);
+  process.exit(code);
+}
+
+/** Runs a command with inherited output; resolves with its exit code. */
+export function run(cmd, args, opts = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: ROOT, stdio: 'inherit', shell: isWin, ...opts });
+    child.on('error', (err) => {
+      console.error(err.message);
+      resolve(127);
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/** Runs a tool from node_modules/.bin. */
+export const runBin = (name, args, opts) => run(bin(name), args, opts);
+
+const mtime = (p) => {
+  try {
+    return statSync(p).mtimeMs;
+  } catch {
+    return 0;
+  }
+};
+
+/** npm ci when node_modules is missing or older than package-lock.json. */
+export async function ensureInstalled() {
+  const lock = path.join(ROOT, 'package-lock.json');
+  const marker = path.join(ROOT, 'node_modules', '.package-lock.json');
+  const installed = existsSync(path.join(ROOT, 'node_modules'))
+    ? Math.max(mtime(marker), existsSync(marker) ? 0 : mtime(path.join(ROOT, 'node_modules')))
+    : 0;
+  if (installed && installed >= mtime(lock)) return;
+  log(installed ? 'package-lock.json changed: npm ci' : 'node_modules missing: npm ci');
+  const code = await run(isWin ? 'npm.cmd' : 'npm', ['ci', '--no-audit', '--no-fund']);
+  if (code !== 0) fail('npm ci failed', code);
+}
+
+/** A TCP port that is free now: `preferred` when it is, else one the system picks. */
+export function freePort(preferred) {
+  const tryPort = (port) =>
+    new Promise((resolve) => {
+      const srv = net.createServer();
+      srv.unref();
+      srv.once('error', () => resolve(null));
+      srv.listen({ port }, () => {
+        const { port: got } = srv.address();
+        srv.close(() => resolve(got));
+      });
+    });
+  return (async () => (preferred ? await tryPort(preferred) : null) ?? (await tryPort(0)))();
+}
+
+/** The EXPO_PUBLIC_* settings that point a web build at a sandbox on `origin`. */
+export function sandboxSettings(origin) {
+  return {
+    EXPO_PUBLIC_WEB_BASE_URL: `${origin}/`,
+    EXPO_PUBLIC_API_BASE_URL: `${origin}/api/`,
+    EXPO_PUBLIC_IMAGE_BASE_URL: `${origin}/oss/`,
+    EXPO_PUBLIC_PROTOCOL_BASE_URL: `${origin}/backend/publicLicense/getlience`,
+    EXPO_PUBLIC_MAP_URL: `${origin}/v3/geocode/geo`,
+    EXPO_PUBLIC_MAP_AROUND_URL: `${origin}/v3/place/around`,
+    EXPO_PUBLIC_IOS_UAT_DOWNLOAD_URL: `${origin}/beta/uat`,
+    EXPO_PUBLIC_IOS_DEV_DOWNLOAD_URL: `${origin}/beta/test`,
+    EXPO_PUBLIC_FACE_SUCCESS_URL: `${origin}/face/success/`,
+    EXPO_PUBLIC_FACE_LEAVE_URL: `${origin}/face/leave/`,
+  };
+}
+
+/** The build folder for a sandbox origin: dist/ for the default port, a cache folder otherwise. */
+export function distDirFor(port) {
+  return port === DEFAULT_PORT
+    ? path.join(ROOT, 'dist')
+    : path.join(ROOT, 'node_modules', '.cache', 'kaldo-web', String(port));
+}
+
+const BUILD_INPUTS = [
+  'src',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
+
+function newestInput() {
+  let newest = 0;
+  const walk = (p) => {
+    let st;
+    try {
+      st = statSync(p);
+    } catch {
+      return;
+    }
+    if (st.isDirectory()) {
+      for (const e of readdirSync(p))
+        if (!e.endsWith('.test.ts') && !e.endsWith('.test.tsx')) walk(path.join(p, e));
+    } else newest = Math.max(newest, st.mtimeMs);
+  };
+  for (const i of BUILD_INPUTS) walk(path.join(ROOT, i));
+  return newest;
+}
+
+/**
+ * Builds the web app for a sandbox on `origin` into `outDir`, unless the build there is for the same
+ * settings and newer than every source. Settings already in the environment win when `keepEnv` is set
+ * (npm start against another server); the tests always point the build at their own sandbox.
+ */
+export async function buildWeb({ origin, outDir, keepEnv = false, force = false }) {
+  const settings = sandboxSettings(origin);
+  const env = { ...process.env };
+  for (const [k, v] of Object.entries(settings)) if (!keepEnv || !env[k]) env[k] = v;
+  const used = Object.fromEntries(
+    Object.keys(env)
+      .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+      .sort()
+      .map((k) => [k, env[k]]),
+  );
+  const stampFile = path.join(outDir, '.kaldo-build.json');
+  const inputs = newestInput();
+  if (!force && existsSync(path.join(outDir, 'index.html')) && existsSync(stampFile)) {
+    try {
+      const stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
+      if (JSON.stringify(stamp.settings) === JSON.stringify(used) && stamp.inputs >= inputs) {
+        log(`web app is up to date (${path.relative(ROOT, outDir) || outDir})`);
+        return;
+      }
+    } catch {
+      // rebuild
+    }
+  }
+  log(`building the web app for ${env.EXPO_PUBLIC_API_BASE_URL} ...`);
+  mkdirSync(outDir, { recursive: true });
+  const started = Date.now();
+  const code = await runBin('expo', ['export', '--platform', 'web', '--output-dir', outDir], {
+    env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (code !== 0) fail('the web build failed', code);
+  writeFileSync(stampFile, JSON.stringify({ settings: used, inputs }, null, 1));
+  log(`web app built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/** Starts the sandbox (tsx sandbox/main.ts) and resolves once it answers. */
+export async function startSandbox({ port, distDir, quiet = false }) {
+  const child = spawn(bin('tsx'), ['sandbox/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, SANDBOX_PORT: String(port), ...(distDir ? { SANDBOX_DIST: distDir } : {}) },
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    shell: isWin,
+  });
+  const output = [];
+  if (quiet) {
+    child.stdout.on('data', (d) => output.push(d));
+    child.stderr.on('data', (d) => output.push(d));
+  }
+  let exited = null;
+  child.on('exit', (code) => (exited = code ?? 1));
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (exited !== null) {
+      if (quiet) process.stderr.write(Buffer.concat(output));
+      fail(`the sandbox stopped at start (exit ${exited})`);
+    }
+    try {
+      const res = await fetch(`http://127.0.0.1:${port}/api/appUpdate/get`);
+      if (res.ok) break;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  if (exited === null && Date.now() >= deadline) {
+    child.kill();
+    fail('the sandbox did not start within 60 s');
+  }
+  return {
+    child,
+    output: () => Buffer.concat(output).toString(),
+    stop: () =>
+      new Promise((resolve) => {
+        if (exited !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+        setTimeout(() => child.kill('SIGKILL'), 5000).unref();
+      }),
+  };
+}
+
+export const DEMO_LOGINS = [
+  ['13800000001', 'verified cargo owner'],
+  ['13800000002', 'agent linked to 13800000001'],
+  ['13800000003', 'unverified user'],
+];
+
+export function printDemoLogins() {
+  console.log('  Demo logins (password demo1234; SMS code always 123456):');
+  for (const [m, what] of DEMO_LOGINS) console.log(`    ${m}  ${what}`);
+}
+
+/** Chromium flags of the browser tests and the benchmark (Playwright adds --no-sandbox itself). */
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function which(name) {
+  const r = spawnSync(isWin ? 'where' : 'which', [name], { encoding: 'utf8' });
+  return r.status === 0 ? r.stdout.split(/\r?\n/)[0].trim() : null;
+}
+
+/**
+ * Chromium from CHROMIUM_PATH or PATH. When none is found and we run as root (a CI box), Debian's
+ * chromium package is installed first; otherwise the run stops with how to install it.
+ */
+export async function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    if (!existsSync(process.env.CHROMIUM_PATH))
+      fail(`CHROMIUM_PATH=${process.env.CHROMIUM_PATH} does not exist`);
+    return process.env.CHROMIUM_PATH;
+  }
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  const found = () => names.map(which).find(Boolean);
+  let exe = found();
+  if (exe) return exe;
+  if (process.getuid?.() === 0 && which('apt-get')) {
+    log("Chromium not found: installing Debian's chromium package");
+    let code = await run('apt-get', ['update']);
+    if (code === 0)
+      code = await run('apt-get', ['install', '-y', 'chromium'], {
+        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+      });
+    if (code !== 0) fail('installing chromium failed', code);
+    exe = found();
+    if (exe) return exe;
+  }
+  fail(
+    'The browser tests need Chromium. Install it (Debian/Ubuntu: sudo apt-get install chromium) ' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+  );
+}
+
+/** Stops `children` when this process is interrupted, then exits. */
+export function stopOnSignal(stop) {
+  let stopping = false;
+  const handler = async () => {
+    if (stopping) return;
+    stopping = true;
+    await stop();
+    process.exit(130);
+  };
+  process.on('SIGINT', handler);
+  process.on('SIGTERM', handler);
+}
