@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LOADING_BLUES } from './loadingAnimationData';
@@ -16,7 +16,7 @@ const CYCLE_MS = 2500;
 
 /** The loading animation of the list footer, played in a loop. */
 export function LoadingAnimation({ style }: LoadingAnimationProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

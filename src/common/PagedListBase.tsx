@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { appImages } from './appImages';
@@ -43,22 +43,31 @@ export function sendPageRequest(kind: PagingKind, request: PageRequest): Promise
   return requester(kind).request({ url: request.url, data: request.data, method: request.method });
 }
 
+class Latest<V> {
+  constructor(public value: V) {}
+  set(value: V): void {
+    this.value = value;
+  }
+}
+
 /** Wires a `PagingController` to a component; returns its state and the controller. */
 export function usePaging<T>(kind: PagingKind, props: PagedListProps<T>) {
-  const propsRef = useRef(props);
-  propsRef.current = props;
+  // The controller reads the latest properties at each request.
+  const [latest] = useState(() => new Latest(props));
+  useLayoutEffect(() => {
+    latest.set(props);
+  });
   const [state, setState] = useState<PagingState<T> | null>(null);
-  const controllerRef = useRef<PagingController<any> | null>(null);
-  if (!controllerRef.current) {
-    controllerRef.current = new PagingController<any>({
-      kind,
-      getOptions: () => propsRef.current,
-      send: (request) => sendPageRequest(kind, request),
-      onChange: (next) => setState(next),
-      hideLoading: () => LoadingOverlay.hide(),
-    });
-  }
-  const controller = controllerRef.current;
+  const [controller] = useState(
+    () =>
+      new PagingController<any>({
+        kind,
+        getOptions: () => latest.value,
+        send: (request) => sendPageRequest(kind, request),
+        onChange: (next) => setState(next),
+        hideLoading: () => LoadingOverlay.hide(),
+      }),
+  );
 
   useEffect(() => {
     controller.freshData();

@@ -45,7 +45,7 @@ const OPACITY = 0.6;
 /** Renders the one toast near the top of the window and registers it with `ToastUtil`. */
 export function ToastHost() {
   const [text, setText] = useState<string | null>(null);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const callbackTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 

@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { config } from '@/app/config';
+import { BasePage, type BasePageProps } from './BasePage';
+import { NavigationBar } from './NavigationBar';
+import { ProtocolDocumentView } from './ProtocolWebViewPageView';
+import { ScreenFrame } from './ScreenFrame';
+
+/** Document codes of the platform's legal texts. */
+export const ProtocolCode = {
+  KDYHFWXY: 'KDYHFWXY',
+  CARGOKDYSZC: 'CARGOKDYSZC',
+  KDPTYHWGXWCLGZ: 'KDPTYHWGXWCLGZ',
+  KDFHXZ: 'KDFHXZ',
+  KDWLPTHWYSJYGZ: 'KDWLPTHWYSJYGZ',
+  KDHWYSJYXY: 'KDHWYSJYXY',
+} as const;
+
+/**
+ * Address of a document for the route's `url` parameter ("?code=" and a code).
+ * Anything else would rewrite the address, so it gives no address.
+ */
+export function protocolAddress(url: unknown, base: string = config.protocol_base_url): string | null {
+  if (typeof url !== 'string' || !/^\?code=[A-Za-z0-9_]+$/.test(url)) return null;
+  return `${base}${url}`;
+}
+
+interface Params {
+  url?: string;
+  title?: string;
+}
+
+/** One legal document under a title bar. */
+export default class ProtocolWebViewPage extends BasePage<BasePageProps> {
+  private readonly address: string | null;
+  private readonly title: string;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    const params: Params = props.route?.params ?? {};
+    this.address = protocolAddress(params.url);
+    this.title = typeof params.title === 'string' ? params.title : '';
+  }
+
+  render(): React.ReactNode {
+    return (
+      <ScreenFrame topColor="#fff">
+        <View style={styles.body}>
+          <NavigationBar
+            title={this.title}
+            titleColor="rgba(48, 48, 48, 1)"
+            statusBar={{ barStyle: 'dark-content', backgroundColor: '#fff' }}
+            style={styles.bar}
+            navigator={this.props.navigation}
+          />
+          <ProtocolDocumentView address={this.address} />
+        </View>
+      </ScreenFrame>
+    );
+  }
+}
+
+export { ProtocolWebViewPage };
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: 'rgba(245, 245, 245, 1)', marginHorizontal: 10 },
+  bar: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: 'rgba(221, 221, 221, 0.5)' },
+});
