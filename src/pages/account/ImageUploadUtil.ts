@@ -53,20 +53,21 @@ export function safeExtension(fileName?: string | null, mimeType?: string | null
   return 'jpg';
 }
 
+const allZero = (buf: Uint8Array) => buf.every((b) => b === 0);
+
+/** Hex of secure random bytes; a source that leaves the buffer untouched does not count. */
 function randomHex(bytes: number): string {
   const buf = new Uint8Array(bytes);
-  let filled = false;
   try {
     Crypto.getRandomValues(buf);
-    filled = true;
   } catch {
-    // fall back to the platform's own generator below
+    // try the platform's own generator below
   }
-  if (!filled) {
+  if (allZero(buf)) {
     const cryptoApi = (globalThis as { crypto?: { getRandomValues?(a: Uint8Array): Uint8Array } }).crypto;
-    if (!cryptoApi?.getRandomValues) throw new Error('no secure random source');
-    cryptoApi.getRandomValues(buf);
+    cryptoApi?.getRandomValues?.(buf);
   }
+  if (allZero(buf)) throw new Error('no secure random source');
   return Array.from(buf, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
@@ -160,8 +161,8 @@ export async function uploadPhoto(photo: PickedPhoto): Promise<string | undefine
       showUploadFailure(error, true);
       return undefined;
     }
-    const key = objectKey(photo.fileName, photo.mimeType);
     try {
+      const key = objectKey(photo.fileName, photo.mimeType);
       await uploadFile({ ...credential, uploadFilePath: localPath(photo), fileName: key });
       return key;
     } catch {
