@@ -1,9 +1,26 @@
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-import { createElement } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry, LogBox } from 'react-native';
+import { disableFontScaling } from '@/shell/fontScaling';
+import { registerHeadlessTask } from '@/shell/PushTask';
+import { Wxpay } from '@/shell/Wxpay';
+import { AppRoot } from './AppRoot';
+import { services } from './config';
+import { PUSH_TASK_NAME, pushTask } from './pushTask';
 
-function App() {
-  return createElement(View, null, createElement(Text, null, 'Kaldo'));
-}
+/** Name the app shell starts the root component by. */
+export const AppNameRecord = { name: 'cargo', displayName: 'cargo' } as const;
 
-registerRootComponent(App);
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+disableFontScaling();
+LogBox.ignoreAllLogs(true);
+
+registerRootComponent(AppRoot);
+// A shell that starts the component by the app's own name finds it too.
+AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
+
+registerHeadlessTask(PUSH_TASK_NAME, pushTask);
+
+Wxpay.registerApp(services.wechatAppId).catch(() => {});

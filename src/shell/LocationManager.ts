@@ -21,9 +21,9 @@ export interface PlaceRecord {
 
 /** Where the phone is now. `city` may end in "市". */
 export interface CurrentPositionRecord {
-  province: string;
+  province?: string;
   city: string;
-  district: string;
+  district?: string;
   POIName: string;
   coordinate: Coordinate;
   [field: string]: unknown;

@@ -18,3 +18,4 @@ export { OtaUpdates, OtaSyncStatus } from './OtaUpdates';
 export type { OtaDownloadProgress, OtaPackage, OtaUpdatesApi } from './OtaUpdates';
 export { MapSdk } from './MapSdk';
 export { registerHeadlessTask } from './PushTask';
+export { disableFontScaling } from './fontScaling';

@@ -11,16 +11,19 @@ export interface UserLoginAction {
   type: typeof ActionTypes.USER_LOGIN;
   token: string;
   userInfo: UserInfo;
+  [extra: string]: unknown;
 }
 
 export interface UpdateUserInfoAction {
   type: typeof ActionTypes.UPDATE_USER_INFO;
   userInfo?: UserInfo | null;
+  [extra: string]: unknown;
 }
 
 export interface UpdateCurrentLocationAction {
   type: typeof ActionTypes.UPDATE_CURRENT_LOCATION;
   location: CurrentPositionRecord;
+  [extra: string]: unknown;
 }
 
 export type AppDataAction = UserLoginAction | UpdateUserInfoAction | UpdateCurrentLocationAction;

@@ -25,6 +25,7 @@ export interface NavigateAction {
   type: typeof NAVIGATE;
   routeName: RootRouteName;
   params?: Record<string, unknown>;
+  [extra: string]: unknown;
 }
 
 let switchCount = 0;

@@ -1,0 +1,71 @@
+import React, { useEffect, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import * as SplashScreen from 'expo-splash-screen';
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { PrivacyPolicyDialog } from '@/common/PrivacyPolicyDialog';
+import { ToastHost } from '@/common/ToastUtil';
+import { VersionUpdateDialog } from '@/common/VersionUpdateDialog';
+import { hasAppExited, onAppExit } from '@/shell/AppUtilsModule';
+import { initLink } from '@/util/DeepLink';
+import { handleAppStateChange } from './appState';
+import { RootNavigator } from './routes/navigators';
+import { appStore, type AppStore } from './store';
+
+/** Hides the splash screen in case the start gate did not. */
+export const SPLASH_FALLBACK_MS = 3000;
+
+export interface AppRootProps {
+  /** The store to run on; the app's own store by default. */
+  store?: AppStore;
+}
+
+/** The root component every screen lives under. */
+export default function AppRoot({ store = appStore }: AppRootProps) {
+  const [exited, setExited] = useState(hasAppExited);
+
+  useEffect(() => onAppExit(() => setExited(true)), []);
+
+  useEffect(() => {
+    const appStateSubscription = AppState.addEventListener('change', handleAppStateChange);
+    const splashTimer = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => {});
+    }, SPLASH_FALLBACK_MS);
+    const stopLinks = initLink();
+    return () => {
+      appStateSubscription.remove();
+      clearTimeout(splashTimer);
+      stopLinks();
+    };
+  }, []);
+
+  // Refusing the privacy policy closes the app; where the platform cannot, it shows nothing further.
+  if (exited) return null;
+
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <View style={styles.fill}>
+            <ActionSheetProvider>
+              <View style={styles.fill}>
+                <RootNavigator />
+              </View>
+            </ActionSheetProvider>
+            <LoadingOverlay />
+            <ToastHost />
+            <VersionUpdateDialog />
+            <PrivacyPolicyDialog />
+          </View>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+export { AppRoot };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

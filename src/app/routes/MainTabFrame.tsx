@@ -1,0 +1,58 @@
+import React, { useRef } from 'react';
+import { Image } from 'react-native';
+import { useSelector } from 'react-redux';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { RootState } from '@/app/store';
+import { EventHub } from '@/util/EventHub';
+import { screenFor } from './routeTable';
+import { TABS } from './tabIcons';
+
+const Tab = createBottomTabNavigator();
+
+const tabIndex = (name: string) => TABS.findIndex((tab) => tab.route === name);
+
+/** The four-tab main frame. */
+export function MainTabFrame() {
+  const themeColor = useSelector((state: RootState) => state.theme.theme.themeColor);
+  const current = useRef(0);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={TABS[0].route}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: themeColor,
+        tabBarIconStyle: { marginTop: 6 },
+        tabBarLabelStyle: { fontSize: 10, marginBottom: 6 },
+      }}
+      screenListeners={({ route }) => ({
+        focus: () => {
+          const to = tabIndex(route.name);
+          const from = current.current;
+          if (to < 0 || to === from) return;
+          current.current = to;
+          EventHub.getInstance().fireEvent('bottom_tab_select', { from, to });
+        },
+      })}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          getComponent={() => screenFor(tab.route)}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: `tab-${tab.route}`,
+            tabBarIcon: ({ focused }) => (
+              <Image
+                source={focused ? tab.selected : tab.normal}
+                style={{ width: tab.width, height: tab.height }}
+                resizeMode="contain"
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

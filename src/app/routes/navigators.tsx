@@ -1,0 +1,97 @@
+import React from 'react';
+import { useSelector } from 'react-redux';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  TransitionPresets,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { RootState } from '@/app/store';
+import type { RootRouteName } from '@/app/store/navReducer';
+import { LOGIN_ROUTES, MAIN_ROUTES, MAIN_STACK_HOLDER } from './routeNames';
+import RootPage from './RootPage';
+import { screenFor } from './routeTable';
+import WelcomePage from './WelcomePage';
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+
+/** Every push and pop of the main stack slides horizontally, on every platform. */
+const horizontal: StackNavigationOptions = {
+  headerShown: false,
+  ...TransitionPresets.SlideFromRightIOS,
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};
+
+const InitStack = createStackNavigator();
+const LoginStack = createStackNavigator();
+const ModalStack = createStackNavigator();
+const MainStack = createStackNavigator();
+const RootStack = createStackNavigator();
+
+export function InitNavigator() {
+  return (
+    <InitStack.Navigator screenOptions={noHeader}>
+      <InitStack.Screen name="WelcomePage" component={WelcomePage} />
+    </InitStack.Navigator>
+  );
+}
+
+export function LoginNavigator() {
+  return (
+    <LoginStack.Navigator initialRouteName="CodeLoginPage" screenOptions={noHeader}>
+      {LOGIN_ROUTES.map((name) => (
+        <LoginStack.Screen key={name} name={name} getComponent={() => screenFor(name)} />
+      ))}
+    </LoginStack.Navigator>
+  );
+}
+
+/** The main stack: RootPage (the tab frame) first, then every other route. */
+export function MainStackNavigator() {
+  return (
+    <MainStack.Navigator initialRouteName="RootPage" screenOptions={horizontal}>
+      {MAIN_ROUTES.map((name) =>
+        name === 'RootPage' ? (
+          <MainStack.Screen key={name} name={name} component={RootPage} />
+        ) : (
+          <MainStack.Screen key={name} name={name} getComponent={() => screenFor(name)} />
+        ),
+      )}
+    </MainStack.Navigator>
+  );
+}
+
+export function MainNavigator() {
+  return (
+    <ModalStack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+      <ModalStack.Screen name={MAIN_STACK_HOLDER} component={MainStackNavigator} />
+    </ModalStack.Navigator>
+  );
+}
+
+const rootScreens: Record<RootRouteName, React.ComponentType<any>> = {
+  Init: InitNavigator,
+  Login: LoginNavigator,
+  Main: MainNavigator,
+};
+
+/** The navigation container of the whole app; tests and tools may read it. */
+export const navigationRef = React.createRef<NavigationContainerRef<any>>();
+
+/**
+ * The root switch, bound to the store's `nav` slice: it shows exactly one of
+ * Init, Login and Main, and a switch replaces the whole tree below it.
+ */
+export function RootNavigator() {
+  const nav = useSelector((state: RootState) => state.nav);
+  const route = nav.routes[0];
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <RootStack.Screen key={route.key} name={route.routeName} component={rootScreens[route.routeName]} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
