@@ -5,7 +5,9 @@
 import { md5 } from 'js-md5';
 
 import { createApp } from './app';
-import type { Envelope } from './core';
+
+/** The envelope as tests read it. */
+export type TestEnvelope = { code: number; msg: string; data: any };
 
 export const APP_HEADERS = { 'client-type': 'APP', 'app-type': '0', 'hot-version': '1.0.17.0' };
 
@@ -17,7 +19,7 @@ export function sandboxClient() {
     path: string,
     data?: unknown,
     opts: { token?: string; headers?: Record<string, string> } = {},
-  ): Promise<Envelope> {
+  ): Promise<TestEnvelope> {
     const headers: Record<string, string> = {
       ...APP_HEADERS,
       'content-type': 'application/json',
@@ -33,7 +35,7 @@ export function sandboxClient() {
       body = data === undefined ? '{}' : JSON.stringify(data);
     }
     const res = await app.request(url, { method, headers, body });
-    return (await res.json()) as Envelope;
+    return (await res.json()) as TestEnvelope;
   }
 
   async function login(phone: string, password = 'demo1234'): Promise<string> {
