@@ -1,3 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { RouteModules } from '@/app/routes/types';
 
-export const routes: RouteModules = {};
+/** The place and car-style screens that the send form opens. */
+export const routes: RouteModules = {
+  AddressHistoryRecord: () => require('./places/AddressHistoryRecord').default,
+};
