@@ -1,0 +1,97 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { services } from '@/app/config';
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { ToastUtil } from '@/common/ToastUtil';
+import { RejectTag } from '@/net/ApiRequester';
+import { UserService } from '@/net/UserService';
+import { renderScreen } from '../../../test/renderWithProviders';
+
+import { forgetTrustedWebAddresses, trustWebAddress } from './webAddress';
+import WebShowViewPage from './WebShowViewPage';
+
+const FACE = 'https://face.vendor.example/capture?s=1';
+const flowNav = { goBack: jest.fn() };
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+  jest.spyOn(LoadingOverlay, 'show').mockImplementation(() => undefined);
+  jest.spyOn(LoadingOverlay, 'hide').mockImplementation(() => undefined);
+  trustWebAddress(FACE);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  forgetTrustedWebAddresses();
+});
+
+function open(url = FACE) {
+  return renderScreen(WebShowViewPage, { params: { url, title: '头像采集', nav: flowNav, userType: 1 } });
+}
+
+async function goTo(url: string) {
+  await act(async () => {
+    screen.getByTestId('webview').props.onNavigationStateChange({ url });
+  });
+}
+
+describe('WebShowViewPage', () => {
+  it('loads the page without cache under its title', () => {
+    open();
+    expect(screen.getByText('头像采集')).toBeTruthy();
+    expect(screen.getByTestId('webview').props.source).toEqual({
+      uri: FACE,
+      headers: { 'Cache-Control': 'no-cache' },
+    });
+  });
+
+  it('refreshes the user record once at the success address and goes on to enterprise verification', async () => {
+    const record = { id: 3, state: 1, name: '赵小明' };
+    const info = jest.spyOn(UserService, 'getMyInfo').mockResolvedValue(record);
+    const { navigation, store } = open();
+    await goTo(services.faceSuccessUrl);
+    await goTo(services.faceSuccessUrl);
+    await goTo(services.faceLeaveUrl);
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(info).toHaveBeenCalledWith(1);
+    expect(store.getState().appData.userInfo).toEqual(record);
+    expect(navigation.navigate).toHaveBeenCalledWith('IdentityPage', { nav: flowNav });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('goes back one screen at the leave address', async () => {
+    const info = jest.spyOn(UserService, 'getMyInfo');
+    const { navigation } = open();
+    await goTo(services.faceLeaveUrl);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it.each([services.faceSuccessUrl.replace(/\/$/, ''), services.faceSuccessUrl + '?from=face'])(
+    'does not count %p as a return address',
+    async (url) => {
+      const info = jest.spyOn(UserService, 'getMyInfo');
+      const { navigation } = open();
+      await goTo(url);
+      expect(info).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
+
+  it('stays on the page, without an internal tag, when the refresh fails', async () => {
+    jest.spyOn(UserService, 'getMyInfo').mockRejectedValue(RejectTag.REQUEST_ERROR);
+    const { navigation } = open();
+    await goTo(services.faceSuccessUrl);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalledWith(RejectTag.REQUEST_ERROR);
+  });
+
+  it.each(['https://evil.example/phish', 'javascript:alert(1)'])(
+    'opens no page for %p handed over by a link',
+    (url) => {
+      open(url);
+      expect(screen.queryByTestId('webview')).toBeNull();
+      expect(screen.getByText('无法打开该页面')).toBeTruthy();
+    },
+  );
+});
