@@ -8,3 +8,5 @@ export { default as goods } from './goods';
 export { default as relations } from './relations';
 export { default as publishRest } from './publishRest';
 export { default as account } from './account';
+export { default as map } from './map';
+export { default as publish } from './publish';
