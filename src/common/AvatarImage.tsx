@@ -1,0 +1,29 @@
+import React from 'react';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { appImages } from './appImages';
+import { scaleSize } from './AppStyles';
+import { config } from '@/app/config';
+
+export interface AvatarImageProps {
+  size?: number;
+  imageUrl?: string | null;
+  style?: StyleProp<ViewStyle>;
+  borderRadius?: number;
+}
+
+/** A person's picture: the object key under the image base address, or the default face, as a circle. */
+export function AvatarImage({ size = 30, imageUrl, style = {}, borderRadius }: AvatarImageProps) {
+  const side = scaleSize(size);
+  const hasImage = typeof imageUrl === 'string' && imageUrl.length > 0;
+  const radius = hasImage && borderRadius ? borderRadius : side / 2;
+  return (
+    <View style={style}>
+      <Image
+        testID="avatar-image"
+        source={hasImage ? { uri: `${config.image_base_url}${imageUrl}` } : appImages.csFace}
+        style={{ width: side, height: side, borderRadius: radius }}
+      />
+    </View>
+  );
+}
