@@ -1,3 +1,5 @@
+import type { Address, LocationInfo } from '@/net/types';
+
 /*
  * The two address books and the texts the edit screens show for a chosen place.
  */
@@ -39,35 +41,9 @@ export function bookForCode(code: unknown): BookInfo {
   return String(code) === '2' ? BOOKS['2'] : BOOKS['1'];
 }
 
-export interface Coordinate {
-  latitude: number;
-  longitude: number;
-}
-
-/** A place as the place search hands it back. */
-export interface LocationInfo {
-  province?: string;
-  city?: string;
-  district?: string;
-  address?: string;
-  name?: string;
-  coordinate?: Partial<Coordinate> | null;
-  [key: string]: unknown;
-}
-
-/** An address-book entry as the server lists it. */
-export interface AddressEntry {
-  id?: number | string;
-  type?: string | number;
-  sendName?: string;
-  sendPhone?: string;
-  address?: string;
-  area?: string;
-  city?: string;
-  province?: string;
-  lal?: string;
-  [key: string]: unknown;
-}
+/** A place as the place search hands it back; an address-book entry as the server lists it. */
+export type { LocationInfo };
+export type AddressEntry = Address;
 
 export interface DetailItem {
   location: string;
@@ -114,8 +90,8 @@ const finite = (v: unknown): v is number | string =>
  * Position text "longitude,latitude" of a place, or undefined when the place has no usable
  * position, so that such a place is saved without one instead of as "undefined,undefined".
  */
-export function positionText(place: LocationInfo | null | undefined): string | undefined {
-  const c = place?.coordinate;
+export function positionText(place: { coordinate?: unknown } | null | undefined): string | undefined {
+  const c = place?.coordinate as { longitude?: unknown; latitude?: unknown } | null | undefined;
   if (!c || !finite(c.longitude) || !finite(c.latitude)) return undefined;
   return `${Number(c.longitude)},${Number(c.latitude)}`;
 }

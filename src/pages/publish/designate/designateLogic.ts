@@ -2,22 +2,10 @@
  * Pure rules of the driver designation screen: list order, row texts, the confirmation texts and
  * how a designation reply is read.
  */
+import type { FollowDriver } from '@/net/types';
 import { StringUtil } from '@/util/StringUtil';
 
-export interface FollowDriver {
-  driverUserId?: number | string;
-  isTop?: number | boolean;
-  isCollect?: number | boolean;
-  infoState?: number | string;
-  headUrl?: string;
-  name?: string;
-  mobile?: string;
-  num?: string;
-  model?: string;
-  approvedLoad?: number | string;
-  length?: number | string;
-  authState?: number | boolean | string;
-}
+export type { FollowDriver };
 
 /** The cargo handed to the screen: a published record (with `id`) or the send form's values. */
 export interface DesignateCargo {
