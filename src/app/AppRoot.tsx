@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, Dimensions, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
@@ -17,6 +17,13 @@ import { appStore, type AppStore } from './store';
 
 /** Hides the splash screen in case the start gate did not. */
 export const SPLASH_FALLBACK_MS = 3000;
+
+/** Until the platform has measured the window, draw at once without insets. */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
 export interface AppRootProps {
   /** The store to run on; the app's own store by default. */
@@ -48,7 +55,7 @@ export default function AppRoot({ store = appStore }: AppRootProps) {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
           <View style={styles.fill}>
             <ActionSheetProvider>
               <View style={styles.fill}>
