@@ -1,0 +1,172 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { scaleSize } from '@/common/AppStyles';
+import { CargoInfoModel } from '@/common/CargoInfoModel';
+import type { GoodsResource, Id } from '@/net/types';
+import { isOftenRow, priceLine } from './cargoListModel';
+
+export interface CellProps {
+  itemData: GoodsResource;
+  index: number;
+  /** tap on the row outside its buttons */
+  onPress?: () => void;
+}
+
+interface CellButton {
+  title: string;
+  onPress?: () => void;
+  disabled?: boolean;
+}
+
+function CellFrame({
+  itemData,
+  onPress,
+  buttons,
+  stamp,
+}: CellProps & { buttons: CellButton[]; stamp?: boolean }) {
+  const model = new CargoInfoModel(itemData);
+  const price = priceLine(itemData);
+  return (
+    <TouchableOpacity
+      style={styles.cell}
+      activeOpacity={0.8}
+      onPress={onPress}
+      testID={`cargoRow-${itemData.id}`}
+    >
+      <Text style={styles.route} numberOfLines={1}>
+        {model.fromLocationString} → {model.toLocationString}
+      </Text>
+      <Text style={styles.cargo} numberOfLines={2}>
+        {model.cargoInfo}
+      </Text>
+      {price !== null ? <Text style={styles.price}>{price}</Text> : <View style={styles.separator} />}
+      <View style={styles.bottom}>
+        <Text style={styles.time}>{itemData.createTime ?? ''}</Text>
+        <View style={styles.buttons}>
+          {buttons.map((b) => (
+            <TouchableOpacity
+              key={b.title}
+              style={[styles.button, b.disabled && styles.buttonOff]}
+              onPress={b.disabled ? undefined : b.onPress}
+              disabled={b.disabled}
+              accessibilityState={{ disabled: !!b.disabled }}
+            >
+              <Text style={[styles.buttonText, b.disabled && styles.buttonTextOff]}>{b.title}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+      {stamp ? (
+        <View style={styles.stamp} pointerEvents="none">
+          <Text style={styles.stampText}>发货中</Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export function SendingCargoCell(
+  props: CellProps & { deleteAction: (id: Id | undefined) => void; doAction: (row: GoodsResource) => void },
+) {
+  const { itemData, deleteAction, doAction } = props;
+  return (
+    <CellFrame
+      {...props}
+      stamp
+      buttons={[
+        { title: '删除货源', onPress: () => deleteAction(itemData.id) },
+        { title: '指定司机', onPress: () => doAction(itemData) },
+      ]}
+    />
+  );
+}
+
+export function HistoryCargoCell(
+  props: CellProps & { deleteAction: () => void; saveAction: () => void; doAction: () => void },
+) {
+  return (
+    <CellFrame
+      {...props}
+      buttons={[
+        { title: '删除', onPress: props.deleteAction },
+        { title: '存为常发货源', onPress: props.saveAction, disabled: isOftenRow(props.itemData) },
+        { title: '再发一单', onPress: props.doAction },
+      ]}
+    />
+  );
+}
+
+export function OftenCargoCell(
+  props: CellProps & { deleteAction: (id: Id | undefined) => void; doAction: () => void },
+) {
+  return (
+    <CellFrame
+      {...props}
+      buttons={[
+        { title: '取消', onPress: () => props.deleteAction(props.itemData.id) },
+        { title: '再发一单', onPress: props.doAction },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    backgroundColor: '#fff',
+    marginHorizontal: scaleSize(10),
+    marginTop: scaleSize(10),
+    borderRadius: scaleSize(5),
+    paddingHorizontal: scaleSize(15),
+    paddingTop: scaleSize(15),
+    overflow: 'hidden',
+  },
+  route: {
+    fontSize: scaleSize(16),
+    fontWeight: 'bold',
+    color: 'rgba(48, 48, 48, 1)',
+    paddingRight: scaleSize(50),
+  },
+  cargo: {
+    marginTop: scaleSize(8),
+    fontSize: scaleSize(14),
+    color: 'rgba(102, 102, 102, 1)',
+    lineHeight: scaleSize(22),
+  },
+  price: { marginTop: scaleSize(6), fontSize: scaleSize(14), color: '#F5483B' },
+  separator: { marginTop: scaleSize(10), height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: scaleSize(48),
+  },
+  time: { fontSize: scaleSize(12), color: 'rgba(153, 153, 153, 1)' },
+  buttons: { flexDirection: 'row' },
+  button: {
+    marginLeft: scaleSize(8),
+    paddingHorizontal: scaleSize(8),
+    height: scaleSize(26),
+    justifyContent: 'center',
+    borderRadius: scaleSize(13),
+    borderWidth: 1,
+    borderColor: '#4DA0FF',
+  },
+  buttonOff: { borderColor: 'rgba(77, 160, 255, 0.3)' },
+  buttonText: { fontSize: scaleSize(12), color: '#4DA0FF' },
+  buttonTextOff: { color: 'rgba(77, 160, 255, 0.3)' },
+  stamp: {
+    position: 'absolute',
+    top: scaleSize(8),
+    right: scaleSize(8),
+    width: scaleSize(44),
+    height: scaleSize(44),
+    borderRadius: scaleSize(22),
+    borderWidth: 1.5,
+    borderColor: 'rgba(77, 160, 255, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '-20deg' }],
+  },
+  stampText: { fontSize: scaleSize(11), color: 'rgba(77, 160, 255, 0.8)', fontWeight: 'bold' },
+});

@@ -1,0 +1,104 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { scaleSize } from '@/common/AppStyles';
+
+export interface ReasonSheetProps {
+  visible: boolean;
+  title: string;
+  /** the options after the first ("取消") one */
+  options: readonly string[];
+  onChoose: (option: string) => void;
+  onCancel: () => void;
+}
+
+/** Bottom sheet of reasons; its first entry "取消" closes it without a choice. */
+export function ReasonSheet({ visible, title, options, onChoose, onCancel }: ReasonSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <Pressable style={styles.sheetMask} onPress={onCancel}>
+        <View style={styles.sheet}>
+          <Text style={styles.sheetTitle}>{title}</Text>
+          {options.map((option) => (
+            <TouchableOpacity key={option} style={styles.sheetRow} onPress={() => onChoose(option)}>
+              <Text style={styles.sheetText}>{option}</Text>
+            </TouchableOpacity>
+          ))}
+          <TouchableOpacity style={[styles.sheetRow, styles.sheetCancel]} onPress={onCancel}>
+            <Text style={styles.sheetText}>取消</Text>
+          </TouchableOpacity>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export interface ConfirmDialogProps {
+  visible: boolean;
+  title: string;
+  onConfirm: () => void;
+  onClose: () => void;
+}
+
+/** Transparent dialog with "取消" and "确认"; either button or a tap outside closes it. */
+export function ConfirmDialog({ visible, title, onConfirm, onClose }: ConfirmDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.dialogMask} onPress={onClose} testID="confirmBackdrop">
+        <Pressable style={styles.dialog}>
+          <Text style={styles.dialogTitle}>{title}</Text>
+          <View style={styles.dialogButtons}>
+            <TouchableOpacity style={styles.dialogButton} onPress={onClose}>
+              <Text style={styles.dialogCancel}>取消</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.dialogButton}
+              onPress={() => {
+                onClose();
+                onConfirm();
+              }}
+            >
+              <Text style={styles.dialogOk}>确认</Text>
+            </TouchableOpacity>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheetMask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { backgroundColor: '#fff' },
+  sheetTitle: { textAlign: 'center', paddingVertical: scaleSize(12), fontSize: scaleSize(13), color: '#999' },
+  sheetRow: {
+    height: scaleSize(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  sheetCancel: { borderTopWidth: scaleSize(6), borderTopColor: '#F5F5F5' },
+  sheetText: { fontSize: scaleSize(16), color: '#333' },
+  dialogMask: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  dialog: { width: scaleSize(280), backgroundColor: '#fff', borderRadius: scaleSize(8), overflow: 'hidden' },
+  dialogTitle: {
+    textAlign: 'center',
+    paddingVertical: scaleSize(28),
+    fontSize: scaleSize(16),
+    color: '#333',
+  },
+  dialogButtons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  dialogButton: { flex: 1, height: scaleSize(46), alignItems: 'center', justifyContent: 'center' },
+  dialogCancel: { fontSize: scaleSize(15), color: 'rgba(255, 180, 58, 1)' },
+  dialogOk: { fontSize: scaleSize(15), color: '#449BFF' },
+});
