@@ -154,13 +154,14 @@ export class StringUtil {
   }
 
   /**
-   * Cleans a typed money amount: a leading "." empties it, leading zeros collapse to one "0", only
-   * digits and the first point stay, and at most two decimals are kept.
+   * Cleans a typed money amount on every change: a leading "." empties it, a leading zero can only be
+   * followed by a point (typing 0 then 5 leaves 0), only digits and the first point stay, and at most
+   * two decimals are kept.
    */
   static cleanMoneyText(text: string | null | undefined): string {
     let s = text ?? '';
     if (s.startsWith('.')) return '';
-    s = s.replace(/^0+(?=\d)/, '0');
+    s = s.replace(/^0+\d+/, '0');
     s = s.replace(/[^\d.]/g, '');
     s = s.replace(/\.{2,}/g, '.');
     const dot = s.indexOf('.');

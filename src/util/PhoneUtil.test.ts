@@ -1,0 +1,48 @@
+import { Linking } from 'react-native';
+
+import { PhoneUtil } from './PhoneUtil';
+
+jest.mock('@/app/config', () => ({ services: { customerServicePhone: '400-000-0000' } }));
+
+describe('PhoneUtil', () => {
+  beforeEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it('opens the dialler when the device can', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await PhoneUtil.phoneAction('13800000001');
+    expect(open).toHaveBeenCalledWith('tel:13800000001');
+  });
+
+  it('only logs when the device cannot, or when asking fails', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('x'));
+    await PhoneUtil.phoneAction('1');
+    await expect(PhoneUtil.phoneAction('1')).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('calls customer service at the configured number', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await PhoneUtil.phoneCustomerService();
+    expect(open).toHaveBeenCalledWith('tel:400-000-0000');
+  });
+
+  it('sleep completes with true after the given seconds', async () => {
+    jest.useFakeTimers();
+    const done = jest.fn();
+    PhoneUtil.sleep(2).then(done);
+    jest.advanceTimersByTime(1999);
+    await Promise.resolve();
+    expect(done).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await Promise.resolve();
+    expect(done).toHaveBeenCalledWith(true);
+    jest.useRealTimers();
+  });
+});
