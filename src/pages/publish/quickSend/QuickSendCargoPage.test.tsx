@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { appStore } from '@/app/store';
+import { ActionTypes } from '@/app/store/ActionTypes';
 import { EventHub } from '@/util/EventHub';
 
 import { renderScreen } from '../../../../test/renderWithProviders';
@@ -41,6 +43,8 @@ beforeEach(() => {
 afterEach(() => EventHub.getInstance().removeListener(heard));
 
 async function open(userInfo: object) {
+  // The verification gate reads the app's store; the cell reads the screen's.
+  appStore.dispatch({ type: ActionTypes.UPDATE_USER_INFO, userInfo } as any);
   const result = renderScreen(QuickSendCargoPage, { preloadedUserInfo: userInfo as any });
   await flush();
   return result;
@@ -89,10 +93,11 @@ describe('QuickSendCargoPage', () => {
     fireEvent.press(screen.getByTestId('quick-filter-0'));
     fireEvent.press(screen.getByTestId('area-province-北京市'));
     await flush();
-    expect(lastQuery()).toMatchObject({ fromProvince: '北京市', fromCity: '北京', fromArea: '' });
+    expect(lastQuery()).toMatchObject({ fromProvince: '北京市', fromCity: '', fromArea: '' });
     fireEvent.press(screen.getByTestId('area-city-市辖区'));
     await flush();
-    expect(screen.getByText('北京市')).toBeTruthy();
+    expect(lastQuery()).toMatchObject({ fromProvince: '北京市', fromCity: '北京', fromArea: '' });
+    expect(screen.getByTestId('quick-filter-0')).toHaveTextContent(/^北京市/);
     fireEvent.press(screen.getByTestId('area-area-东城区'));
     await flush();
     expect(lastQuery()).toEqual({
@@ -103,7 +108,7 @@ describe('QuickSendCargoPage', () => {
       fromCity: '北京',
       fromArea: '东城',
     });
-    expect(screen.getByText('东城区')).toBeTruthy();
+    expect(screen.getByTestId('quick-filter-0')).toHaveTextContent(/^东城区/);
 
     const before = mockRequest.mock.calls.length;
     fireEvent.press(screen.getByTestId('quick-filter-2'));
