@@ -189,45 +189,43 @@ export class CargoListPage extends React.Component<Props, State> {
     }
   }
 
-  private renderRow =
-    (tab: number) =>
-    ({ item, index }: { item: GoodsResource; index: number }) => {
-      const onPress = () => this.openDetail(item);
-      if (tab === 0) {
-        return (
-          <SendingCargoCell
-            itemData={item}
-            index={index}
-            onPress={onPress}
-            deleteAction={(id) => this.askDelete(0, id)}
-            doAction={(row) =>
-              NavigationUtil.goPage({ cargoDic: row, callback: () => this.reload(0) }, 'DesignatedDriver')
-            }
-          />
-        );
-      }
-      if (tab === 1) {
-        return (
-          <HistoryCargoCell
-            itemData={item}
-            index={index}
-            onPress={onPress}
-            deleteAction={() => this.askDelete(2, item.id)}
-            saveAction={() => this.saveOften(item)}
-            doAction={() => this.resend(item)}
-          />
-        );
-      }
+  private renderRow(tab: number, item: GoodsResource, index: number): React.ReactElement {
+    const onPress = () => this.openDetail(item);
+    if (tab === 0) {
       return (
-        <OftenCargoCell
+        <SendingCargoCell
           itemData={item}
           index={index}
           onPress={onPress}
-          deleteAction={(id) => this.askDelete(1, id)}
+          deleteAction={(id) => this.askDelete(0, id)}
+          doAction={(row) =>
+            NavigationUtil.goPage({ cargoDic: row, callback: () => this.reload(0) }, 'DesignatedDriver')
+          }
+        />
+      );
+    }
+    if (tab === 1) {
+      return (
+        <HistoryCargoCell
+          itemData={item}
+          index={index}
+          onPress={onPress}
+          deleteAction={() => this.askDelete(2, item.id)}
+          saveAction={() => this.saveOften(item)}
           doAction={() => this.resend(item)}
         />
       );
-    };
+    }
+    return (
+      <OftenCargoCell
+        itemData={item}
+        index={index}
+        onPress={onPress}
+        deleteAction={(id) => this.askDelete(1, id)}
+        doAction={() => this.resend(item)}
+      />
+    );
+  }
 
   private renderHeader(): React.ReactNode {
     const notice = documentNotice(this.props.userInfo);
@@ -293,7 +291,9 @@ export class CargoListPage extends React.Component<Props, State> {
                   }}
                   requestUrl="goodsResource/getMasterPageList"
                   extraParameter={{ listType }}
-                  renderItem={this.renderRow(i) as never}
+                  renderItem={({ item, index }: { item: GoodsResource; index: number }) =>
+                    this.renderRow(i, item, index)
+                  }
                   ListEmptyComponent={EmptyList}
                 />
               </View>
