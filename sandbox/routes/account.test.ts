@@ -7,14 +7,14 @@ describe('account endpoints of the sandbox', () => {
   beforeEach(() => reset());
   afterAll(() => log.mockRestore());
 
-  const review = (body: unknown) =>
-    app
-      .request('/__sandbox/review', {
+  const review = async (body: unknown): Promise<any> =>
+    (
+      await app.request('/__sandbox/review', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
       })
-      .then((r) => r.json() as Promise<any>);
+    ).json();
 
   it('moves the bound number after the SMS code sent to the new one', async () => {
     const token = await login('13800000003');

@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(state: number, rec: object = record) {
+async function open(state: number, rec: Record<string, unknown> = record) {
   jest.spyOn(UserService, 'getAuthRealName').mockResolvedValue(rec);
   const result = renderScreen(IdentifyManual, { preloadedUserInfo: { id: 3, state } });
   await act(async () => undefined);

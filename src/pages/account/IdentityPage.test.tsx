@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(state: number, rec: object, params?: Record<string, unknown>) {
+async function open(state: number, rec: Record<string, unknown>, params?: Record<string, unknown>) {
   jest.spyOn(UserService, 'getAuthSpUser').mockResolvedValue(rec);
   const result = renderScreen(IdentityPage, { preloadedUserInfo: { id: 1, state }, params });
   await act(async () => undefined);
