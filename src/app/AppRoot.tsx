@@ -31,7 +31,7 @@ export interface AppRootProps {
 }
 
 /** The root component every screen lives under. */
-export default function AppRoot({ store = appStore }: AppRootProps) {
+export function AppRoot({ store = appStore }: AppRootProps) {
   const [exited, setExited] = useState(hasAppExited);
 
   useEffect(() => onAppExit(() => setExited(true)), []);
@@ -73,6 +73,5 @@ export default function AppRoot({ store = appStore }: AppRootProps) {
   );
 }
 
-export { AppRoot };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

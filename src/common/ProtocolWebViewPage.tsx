@@ -60,7 +60,6 @@ export default class ProtocolWebViewPage extends BasePage<BasePageProps> {
   }
 }
 
-export { ProtocolWebViewPage };
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: 'rgba(245, 245, 245, 1)', marginHorizontal: 10 },
