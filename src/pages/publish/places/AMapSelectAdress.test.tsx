@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import MapService from '@/pages/publish/geo/MapService';
+import type { CameraPosition, MapViewProps } from '@/shell/map/MapView';
+import AMapSelectAdress from './AMapSelectAdress';
+
+const mockMap: { props?: MapViewProps; moveCamera: jest.Mock } = { moveCamera: jest.fn() };
+
+jest.mock('@/shell/map/MapView', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  class MapView extends React.Component<MapViewProps> {
+    moveCamera(...args: unknown[]) {
+      mockMap.moveCamera(...args);
+    }
+    render() {
+      mockMap.props = this.props;
+      return React.createElement(View, { testID: 'map' });
+    }
+  }
+  return { MapView, CenterMarker: () => null, default: MapView };
+});
+
+jest.mock('@/pages/publish/geo/MapService', () => ({
+  __esModule: true,
+  default: { placeAround: jest.fn() },
+}));
+
+const placeAround = MapService.placeAround as jest.Mock;
+const poi = (name: string, location: string, address = '某路1号') => ({
+  name,
+  address,
+  location,
+  pname: '浙江省',
+  cityname: '杭州市',
+  adname: '西湖区',
+  citycode: '0571',
+  distance: '12',
+});
+
+const flush = () => act(async () => Promise.resolve());
+
+const stop = (longitude: number, latitude: number) =>
+  act(() => mockMap.props!.onCameraIdle!({ target: { latitude, longitude }, zoom: 16 } as CameraPosition));
+
+async function setup(type = 'from') {
+  placeAround.mockResolvedValue({
+    pois: [poi('甲', '120.1,30.1', ''), poi('乙', '120.2,30.2'), poi('丙', '120.3,30.3')],
+  });
+  const callback = jest.fn();
+  const navigation = { goBack: jest.fn(), pop: jest.fn() };
+  render(
+    <AMapSelectAdress
+      navigation={navigation}
+      route={{ params: { navigator: { goBack: jest.fn() }, type, location: '120.15,30.25', callback } }}
+    />,
+  );
+  await act(async () => undefined);
+  return { callback, navigation };
+}
+
+describe('AMapSelectAdress', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    placeAround.mockReset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('searches once at the passed position and selects the first place, its name standing in for its address', async () => {
+    const { callback, navigation } = await setup();
+    stop(120.15, 30.25);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(placeAround).toHaveBeenCalledTimes(1);
+    expect(placeAround).toHaveBeenCalledWith('120.15,30.25');
+    expect(mockMap.props!.initialCameraPosition).toEqual({
+      target: { longitude: 120.15, latitude: 30.25 },
+      zoom: 16,
+    });
+    fireEvent.press(screen.getByText('设为装货地'));
+    expect(callback).toHaveBeenCalledWith({
+      address: '甲',
+      city: '杭州市',
+      district: '西湖区',
+      province: '浙江省',
+      name: '',
+      coordinate: { longitude: 120.1, latitude: 30.1 },
+    });
+    expect(navigation.pop).toHaveBeenCalledWith(2);
+  });
+
+  it('skips the stop after a list pick, then searches 500 ms after the next stop', async () => {
+    await setup();
+    stop(120.15, 30.25);
+    fireEvent.press(screen.getByText('丙'));
+    expect(mockMap.props!.initialCameraPosition).toEqual({
+      target: { longitude: 120.3, latitude: 30.3 },
+      zoom: 16,
+    });
+    stop(120.3, 30.3);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(placeAround).toHaveBeenCalledTimes(1);
+    placeAround.mockResolvedValue({ pois: [poi('丁', '121,31')] });
+    stop(121, 31);
+    act(() => jest.advanceTimersByTime(499));
+    expect(placeAround).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    await flush();
+    expect(placeAround).toHaveBeenLastCalledWith('121,31');
+    expect(screen.getByText('丁')).toBeTruthy();
+    expect(screen.queryByText('甲')).toBeNull();
+  });
+
+  it('two stops 200 ms apart send two queries', async () => {
+    await setup();
+    stop(120.15, 30.25);
+    stop(120.5, 30.5);
+    act(() => jest.advanceTimersByTime(200));
+    stop(120.6, 30.6);
+    act(() => jest.advanceTimersByTime(500));
+    expect(placeAround.mock.calls.map(([loc]) => loc)).toEqual(['120.15,30.25', '120.5,30.5', '120.6,30.6']);
+  });
+
+  it('a reply without places keeps the rows; the unloading variant has its own texts', async () => {
+    await setup('to');
+    expect(screen.getByText('卸货地址')).toBeTruthy();
+    placeAround.mockResolvedValue({ pois: [] });
+    stop(1, 1);
+    stop(2, 2);
+    act(() => jest.advanceTimersByTime(500));
+    await flush();
+    expect(screen.getByText('甲')).toBeTruthy();
+    expect(screen.getByText('设为卸货地')).toBeTruthy();
+  });
+
+  it('the action button does nothing before a place has arrived, and leaving cancels a pending search', async () => {
+    placeAround.mockReturnValue(new Promise(() => undefined));
+    const callback = jest.fn();
+    const view = render(
+      <AMapSelectAdress
+        navigation={{ goBack: jest.fn() }}
+        route={{ params: { type: 'from', location: '', callback } }}
+      />,
+    );
+    fireEvent.press(screen.getByText('设为装货地'));
+    expect(callback).not.toHaveBeenCalled();
+    stop(1, 1);
+    stop(2, 2);
+    view.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(placeAround).toHaveBeenCalledTimes(1);
+  });
+
+  it('the locate button moves the camera to the own position', async () => {
+    await setup();
+    act(() => mockMap.props!.onLocation!({ latitude: 28.6, longitude: 115.9 }));
+    fireEvent.press(screen.getByTestId('mapLocate'));
+    expect(mockMap.moveCamera).toHaveBeenCalledWith(
+      { target: { latitude: 28.6, longitude: 115.9 }, zoom: 16 },
+      100,
+    );
+  });
+});
