@@ -327,4 +327,18 @@ describe('logging', () => {
       expect(printed).not.toContain(secret);
     }
   });
+
+  it('prints nothing outside development builds', async () => {
+    await signIn();
+    const g = globalThis as { __DEV__?: boolean };
+    const dev = g.__DEV__;
+    g.__DEV__ = false;
+    try {
+      fetchStub.reply({ code: 5, msg: '失败' });
+      await expect(api.request({ url: 'p' })).rejects.toBe('REQUEST_ERROR');
+    } finally {
+      g.__DEV__ = dev;
+    }
+    expect(console.log).not.toHaveBeenCalled();
+  });
 });
