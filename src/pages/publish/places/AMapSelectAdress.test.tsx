@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import MapService from '@/pages/publish/geo/MapService';
+import { MapService } from '@/pages/publish/geo/MapService';
 import type { CameraPosition, MapViewProps } from '@/shell/map/MapView';
 import AMapSelectAdress from './AMapSelectAdress';
 

@@ -8,7 +8,7 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { RadioCircle } from '@/common/RadioCircle';
 import type { LocationInfo } from '@/net/types';
-import MapService from '@/pages/publish/geo/MapService';
+import { MapService } from '@/pages/publish/geo/MapService';
 import {
   coordinateOf,
   poiRowDetail,
@@ -198,7 +198,15 @@ export default class AMapSelectAdress extends BasePage<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  markerLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  markerLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bottom: {
     position: 'absolute',
     left: scaleSize(15),
