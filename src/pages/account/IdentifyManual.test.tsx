@@ -8,7 +8,7 @@ import { PermissionUtil } from '@/util/PermissionUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
 import { renderScreen } from '../../../test/renderWithProviders';
 
-import IdentifyManual from './IdentifyManual';
+import IdentifyManualScreen from './IdentifyManual';
 import * as upload from './ImageUploadUtil';
 
 jest.useFakeTimers();
@@ -33,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(state: number, rec: Record<string, unknown> = record) {
   jest.spyOn(UserService, 'getAuthRealName').mockResolvedValue(rec);
-  const result = renderScreen(IdentifyManual, { preloadedUserInfo: { id: 3, state } });
+  const result = renderScreen(IdentifyManualScreen, { preloadedUserInfo: { id: 3, state } });
   await act(async () => undefined);
   return result;
 }

@@ -7,7 +7,7 @@ import { UserService } from '@/net/UserService';
 import { PermissionUtil } from '@/util/PermissionUtil';
 import { renderScreen } from '../../../test/renderWithProviders';
 
-import IdentifyPageView from './IdentifyPageView';
+import IdentifyPageViewScreen from './IdentifyPageView';
 import * as upload from './ImageUploadUtil';
 import { mayLoadWebAddress } from './webAddress';
 
@@ -38,7 +38,7 @@ describe('IdentifyPageView', () => {
       .spyOn(UserService, 'idImageOCR')
       .mockResolvedValueOnce({ name: '赵小明', idCard: '37010219920101123x' })
       .mockResolvedValueOnce({ idCard: '1' });
-    renderScreen(IdentifyPageView);
+    renderScreen(IdentifyPageViewScreen);
     await takePhoto('tile-front', 'validateImg/f.jpg');
     expect(ocr).toHaveBeenCalledWith('front', 'validateImg/f.jpg');
     expect(screen.getByDisplayValue('赵小明')).toBeTruthy();
@@ -51,7 +51,7 @@ describe('IdentifyPageView', () => {
   it('takes no photo when the camera permission is refused', async () => {
     (PermissionUtil.requestCameraPermission as jest.Mock).mockRejectedValueOnce('on');
     const open = jest.spyOn(upload, 'openAction');
-    renderScreen(IdentifyPageView);
+    renderScreen(IdentifyPageViewScreen);
     fireEvent.press(screen.getByTestId('tile-front'));
     fireEvent.press(screen.getByText('拍照'));
     await act(async () => {
@@ -65,7 +65,7 @@ describe('IdentifyPageView', () => {
     ['请填写身份证号', { name: '甲' }],
     ['请上传身份证正面照', { name: '甲', cardId: '1' }],
   ])('"下一步刷脸认证" stops with %p', (text, typed: { name?: string; cardId?: string }) => {
-    renderScreen(IdentifyPageView);
+    renderScreen(IdentifyPageViewScreen);
     if (typed.name) fireEvent.changeText(screen.getByPlaceholderText('请填写真实姓名'), typed.name);
     if (typed.cardId) fireEvent.changeText(screen.getByPlaceholderText('请填写真实身份证号'), typed.cardId);
     fireEvent.press(screen.getByText('下一步刷脸认证'));
@@ -81,7 +81,7 @@ describe('IdentifyPageView', () => {
       .spyOn(UserService, 'Personal_Auth_OCR')
       .mockResolvedValue({ url: 'https://face.vendor.example/c?s=1' });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const { navigation } = renderScreen(IdentifyPageView);
+    const { navigation } = renderScreen(IdentifyPageViewScreen);
     await takePhoto('tile-front', 'validateImg/f.jpg');
     await takePhoto('tile-back', 'validateImg/b.jpg');
     fireEvent.press(screen.getByText('下一步刷脸认证'));
@@ -112,7 +112,7 @@ describe('IdentifyPageView', () => {
   });
 
   it('opens manual review without checking the fields', () => {
-    const { navigation } = renderScreen(IdentifyPageView);
+    const { navigation } = renderScreen(IdentifyPageViewScreen);
     fireEvent.press(screen.getByText('人工审核通道'));
     expect(navigation.navigate.mock.calls[0].slice(0, 2)).toEqual(['IdentifyManual', { nav: navigation }]);
   });

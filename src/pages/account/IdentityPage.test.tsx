@@ -7,7 +7,7 @@ import { UserService } from '@/net/UserService';
 import { PermissionUtil } from '@/util/PermissionUtil';
 import { renderScreen } from '../../../test/renderWithProviders';
 
-import IdentityPage from './IdentityPage';
+import IdentityPageScreen from './IdentityPage';
 import * as upload from './ImageUploadUtil';
 
 jest.useFakeTimers();
@@ -33,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(state: number, rec: Record<string, unknown>, params?: Record<string, unknown>) {
   jest.spyOn(UserService, 'getAuthSpUser').mockResolvedValue(rec);
-  const result = renderScreen(IdentityPage, { preloadedUserInfo: { id: 1, state }, params });
+  const result = renderScreen(IdentityPageScreen, { preloadedUserInfo: { id: 1, state }, params });
   await act(async () => undefined);
   return result;
 }

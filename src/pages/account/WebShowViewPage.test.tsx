@@ -8,7 +8,7 @@ import { UserService } from '@/net/UserService';
 import { renderScreen } from '../../../test/renderWithProviders';
 
 import { forgetTrustedWebAddresses, trustWebAddress } from './webAddress';
-import WebShowViewPage from './WebShowViewPage';
+import WebShowViewPageScreen from './WebShowViewPage';
 
 const FACE = 'https://face.vendor.example/capture?s=1';
 const flowNav = { goBack: jest.fn() };
@@ -26,7 +26,9 @@ afterEach(() => {
 });
 
 function open(url = FACE) {
-  return renderScreen(WebShowViewPage, { params: { url, title: '头像采集', nav: flowNav, userType: 1 } });
+  return renderScreen(WebShowViewPageScreen, {
+    params: { url, title: '头像采集', nav: flowNav, userType: 1 },
+  });
 }
 
 async function goTo(url: string) {

@@ -10,10 +10,10 @@ import { UserService } from '@/net/UserService';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { renderScreen } from '../../../test/renderWithProviders';
 
-import CodeLoginPage from './CodeLoginPage';
-import ForgetPasswordPage from './ForgetPasswordPage';
-import LoginPage from './LoginPage';
-import RegisterPageView from './RegisterPageView';
+import CodeLoginPageScreen from './CodeLoginPage';
+import ForgetPasswordPageScreen from './ForgetPasswordPage';
+import LoginPageScreen from './LoginPage';
+import RegisterPageViewScreen from './RegisterPageView';
 
 jest.useFakeTimers();
 
@@ -41,7 +41,7 @@ describe('CodeLoginPage', () => {
     ['an empty code', true, '13800000001', '', '请填写验证码'],
   ])('"登录" with %s says only its first problem', async (_n, consent, mobile, code, text) => {
     const login = jest.spyOn(LoginService, 'codeLogin');
-    renderScreen(CodeLoginPage);
+    renderScreen(CodeLoginPageScreen);
     if (consent) tick();
     if (mobile) type('mobile-input', mobile);
     if (code) type('code-input', code);
@@ -53,7 +53,7 @@ describe('CodeLoginPage', () => {
 
   it('logs in by SMS code and switches to the main frame', async () => {
     const login = jest.spyOn(LoginService, 'codeLogin').mockResolvedValue(reply);
-    const { store } = renderScreen(CodeLoginPage);
+    const { store } = renderScreen(CodeLoginPageScreen);
     tick();
     type('mobile-input', '13800000001');
     type('code-input', '123456');
@@ -65,7 +65,7 @@ describe('CodeLoginPage', () => {
 
   it('stays on a refused code', async () => {
     jest.spyOn(LoginService, 'codeLogin').mockRejectedValue(RejectTag.REQUEST_ERROR);
-    renderScreen(CodeLoginPage);
+    renderScreen(CodeLoginPageScreen);
     tick();
     type('mobile-input', '13800000001');
     type('code-input', '000000');
@@ -80,7 +80,7 @@ describe('CodeLoginPage', () => {
     const byPassword = jest.spyOn(LoginService, 'login').mockResolvedValue(reply);
     const byCode = jest.spyOn(LoginService, 'codeLogin').mockResolvedValue(reply);
     try {
-      renderScreen(CodeLoginPage);
+      renderScreen(CodeLoginPageScreen);
       tick();
       type('mobile-input', '13800000009');
       type('code-input', '246810');
@@ -98,7 +98,7 @@ describe('CodeLoginPage', () => {
 
   it('counts down only after the code was sent', async () => {
     const send = jest.spyOn(LoginService, 'getLoginCode').mockRejectedValueOnce(RejectTag.REQUEST_ERROR);
-    renderScreen(CodeLoginPage);
+    renderScreen(CodeLoginPageScreen);
     type('mobile-input', '13800000001');
     fireEvent.press(screen.getByTestId('countdown-button'));
     await settle();
@@ -117,7 +117,7 @@ describe('CodeLoginPage', () => {
 
   it('asks for no code once the number was cleared', async () => {
     const send = jest.spyOn(LoginService, 'getLoginCode');
-    renderScreen(CodeLoginPage);
+    renderScreen(CodeLoginPageScreen);
     type('mobile-input', '13800000001');
     fireEvent.press(screen.getByTestId('mobile-input-clear'));
     fireEvent.press(screen.getByTestId('countdown-button'));
@@ -128,7 +128,7 @@ describe('CodeLoginPage', () => {
   });
 
   it('opens the privacy policy on the login stack', () => {
-    const { navigation } = renderScreen(CodeLoginPage);
+    const { navigation } = renderScreen(CodeLoginPageScreen);
     fireEvent.press(screen.getByText('《隐私政策协议》'));
     expect(navigation.navigate.mock.calls[0].slice(0, 2)).toEqual([
       'ProtocolWebViewPage',
@@ -140,7 +140,7 @@ describe('CodeLoginPage', () => {
 describe('LoginPage', () => {
   it('sends the digest of the empty password with consent and nothing without', async () => {
     const login = jest.spyOn(LoginService, 'login').mockRejectedValue(RejectTag.REQUEST_ERROR);
-    renderScreen(LoginPage);
+    renderScreen(LoginPageScreen);
     fireEvent.press(screen.getByText('登录'));
     await settle();
     expect(toast).toHaveBeenLastCalledWith('请勾选底部的阅读协议的按钮哦');
@@ -154,7 +154,7 @@ describe('LoginPage', () => {
 
   it('logs in from the return key of the password field; the eye shows the password', async () => {
     jest.spyOn(LoginService, 'login').mockResolvedValue(reply);
-    renderScreen(LoginPage);
+    renderScreen(LoginPageScreen);
     tick();
     type('account-input', '13800000001');
     type('password-input', 'demo1234');
@@ -185,7 +185,7 @@ describe('RegisterPageView', () => {
     ['13811112222', '1', 'abcdef', 'abcdeg', '两次密码输入不一致'],
   ])('%s / %p / %p / %p: %s', async (m, c, p, r, text) => {
     const registe = jest.spyOn(LoginService, 'registe');
-    renderScreen(RegisterPageView);
+    renderScreen(RegisterPageViewScreen);
     fill(m, c, p, r);
     fireEvent.press(screen.getByText('注册并登录'));
     await settle();
@@ -196,7 +196,7 @@ describe('RegisterPageView', () => {
   it('registers with the digest and lands in the main frame; the count shows bare numbers', async () => {
     jest.spyOn(LoginService, 'getRegisteCode').mockResolvedValue(null);
     const registe = jest.spyOn(LoginService, 'registe').mockResolvedValue(reply);
-    renderScreen(RegisterPageView);
+    renderScreen(RegisterPageViewScreen);
     type('mobile-input', '13811112222');
     fireEvent.press(screen.getByText('获取'));
     await settle();
@@ -214,7 +214,7 @@ describe('ForgetPasswordPage', () => {
     ['abc def', 'xyzxyzx', '两次密码输入不一致'],
     ['', '', '密码长度不能小于6位'],
   ])('%p / %p: %s', async (p, r, text) => {
-    renderScreen(ForgetPasswordPage);
+    renderScreen(ForgetPasswordPageScreen);
     type('mobile-input', '13800000001');
     type('code-input', '123456');
     if (p) type('password-input', p);
@@ -226,7 +226,7 @@ describe('ForgetPasswordPage', () => {
 
   it('resets the password and goes back after the toast, without logging in', async () => {
     const reset = jest.spyOn(LoginService, 'resetPassword').mockResolvedValue(null);
-    const { navigation } = renderScreen(ForgetPasswordPage);
+    const { navigation } = renderScreen(ForgetPasswordPageScreen);
     type('mobile-input', '13800000001');
     type('code-input', '123456');
     type('password-input', 'newpass1');

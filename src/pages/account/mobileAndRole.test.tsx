@@ -10,12 +10,12 @@ import { StorageUtil } from '@/util/StorageUtil';
 import { renderScreen } from '../../../test/renderWithProviders';
 
 import { driverApp } from './accountSettings';
-import BindMobile from './BindMobile';
-import ChooseRolePage from './ChooseRolePage';
-import RoleChangePage from './RoleChangePage';
-import UpdateMobile from './UpdateMobile';
+import BindMobileScreen from './BindMobile';
+import ChooseRolePageScreen from './ChooseRolePage';
+import RoleChangePageScreen from './RoleChangePage';
+import UpdateMobileScreen from './UpdateMobile';
 import { UpdateMobileService } from './UpdateMobileService';
-import UpdateMobileWithCode from './UpdateMobileWithCode';
+import UpdateMobileWithCodeScreen from './UpdateMobileWithCode';
 
 jest.useFakeTimers();
 
@@ -45,7 +45,7 @@ describe('UpdateMobileService', () => {
 
 describe('mobile number change', () => {
   it('shows the bound number and leads on', () => {
-    const { navigation } = renderScreen(BindMobile, { preloadedUserInfo: me });
+    const { navigation } = renderScreen(BindMobileScreen, { preloadedUserInfo: me });
     expect(screen.getByText('13800000003')).toBeTruthy();
     fireEvent.press(screen.getByText('更换手机号'));
     expect(navigation.navigate).toHaveBeenCalledWith('UpdateMobile');
@@ -56,7 +56,7 @@ describe('mobile number change', () => {
     ['13800000003', '该手机号码与当前绑定手机号码一致', null],
   ])('refuses %s before asking the server', (mobile, dialog, text) => {
     const ask = jest.spyOn(UpdateMobileService, 'canUpdateMobile');
-    renderScreen(UpdateMobile, { preloadedUserInfo: me });
+    renderScreen(UpdateMobileScreen, { preloadedUserInfo: me });
     fireEvent.changeText(screen.getByTestId('new-mobile-input'), mobile);
     fireEvent.press(screen.getAllByText('更换手机号')[1]);
     if (dialog) expect(screen.getByText(dialog)).toBeTruthy();
@@ -67,7 +67,7 @@ describe('mobile number change', () => {
 
   it('shows the server refusal, even a token refusal, in the dialog', async () => {
     jest.spyOn(UpdateMobileService, 'canUpdateMobile').mockRejectedValueOnce('该手机号已被其他账号绑定');
-    renderScreen(UpdateMobile, { preloadedUserInfo: me });
+    renderScreen(UpdateMobileScreen, { preloadedUserInfo: me });
     fireEvent.changeText(screen.getByTestId('new-mobile-input'), '13912345678');
     fireEvent.press(screen.getAllByText('更换手机号')[1]);
     await settle();
@@ -76,7 +76,7 @@ describe('mobile number change', () => {
 
   it('opens the code screen after the code was sent', async () => {
     jest.spyOn(UpdateMobileService, 'canUpdateMobile').mockResolvedValue(null);
-    const { navigation } = renderScreen(UpdateMobile, { preloadedUserInfo: me });
+    const { navigation } = renderScreen(UpdateMobileScreen, { preloadedUserInfo: me });
     fireEvent.changeText(screen.getByTestId('new-mobile-input'), '13912345678');
     fireEvent.press(screen.getAllByText('更换手机号')[1]);
     await settle();
@@ -87,7 +87,7 @@ describe('mobile number change', () => {
   it('counts 60 s before a resend, resends to the new number and commits with the code', async () => {
     const ask = jest.spyOn(UpdateMobileService, 'canUpdateMobile').mockResolvedValue(null);
     const commit = jest.spyOn(UpdateMobileService, 'testUpdateMobile').mockResolvedValue(null);
-    const { navigation } = renderScreen(UpdateMobileWithCode, { params: { mobile: '13912345678' } });
+    const { navigation } = renderScreen(UpdateMobileWithCodeScreen, { params: { mobile: '13912345678' } });
     expect(screen.getByText('+86 139 1234 5678')).toBeTruthy();
     expect(screen.getByText('重新发送(60s)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('resend'));
@@ -121,7 +121,7 @@ describe('mobile number change', () => {
 
 describe('ChooseRolePage', () => {
   it('refuses the agent role and opens personal verification for the cargo owner', () => {
-    const { navigation } = renderScreen(ChooseRolePage);
+    const { navigation } = renderScreen(ChooseRolePageScreen);
     fireEvent.press(screen.getByText('我是信息部'));
     fireEvent.press(screen.getByText('下一步'));
     expect(toast).toHaveBeenCalledWith('该角色暂未开放', 200);
@@ -151,7 +151,7 @@ describe('RoleChangePage', () => {
     const req = jest.spyOn(UserService, 'changeRoleReq');
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderScreen(RoleChangePage, { preloadedUserInfo: { ...me, state: 0 } });
+    renderScreen(RoleChangePageScreen, { preloadedUserInfo: { ...me, state: 0 } });
     fireEvent.press(screen.getByText('切换为“司机端”'));
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([
       '提示',
@@ -168,7 +168,7 @@ describe('RoleChangePage', () => {
     const del = jest.spyOn(StorageUtil, 'delete');
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderScreen(RoleChangePage, { preloadedUserInfo: me });
+    renderScreen(RoleChangePageScreen, { preloadedUserInfo: me });
     fireEvent.press(screen.getByText('切换为“司机端”'));
     await press(1);
     expect(del).toHaveBeenCalledWith('token');
@@ -181,7 +181,7 @@ describe('RoleChangePage', () => {
   it('keeps everything on a refused switch, and sends nothing on "取消"', async () => {
     const req = jest.spyOn(UserService, 'changeRoleReq').mockRejectedValue(RejectTag.REQUEST_ERROR);
     const toLogin = jest.spyOn(NavigationUtil, 'resetToLoginPage').mockImplementation(() => undefined);
-    renderScreen(RoleChangePage, { preloadedUserInfo: me });
+    renderScreen(RoleChangePageScreen, { preloadedUserInfo: me });
     fireEvent.press(screen.getByText('切换为“司机端”'));
     await press(0);
     expect(req).not.toHaveBeenCalled();
