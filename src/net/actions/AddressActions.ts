@@ -34,5 +34,3 @@ export const AddressActions = {
     return () => withOverlay(() => AddressService.deleteAddress(id));
   },
 };
-
-export default AddressActions;

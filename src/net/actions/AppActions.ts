@@ -40,5 +40,3 @@ export const AppActions = {
   ...AddressActions,
   ...WaybillActions,
 };
-
-export default AppActions;

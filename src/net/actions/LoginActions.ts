@@ -71,5 +71,3 @@ export const LoginActions = {
     return loginFlow('registeLogin', () => LoginService.registe(mobile, code, passwordDigest, rid));
   },
 };
-
-export default LoginActions;

@@ -28,5 +28,3 @@ export const WaybillActions = {
     return waybillStep(() => WaybillService.confirmXieHuo(goodsId));
   },
 };
-
-export default WaybillActions;
