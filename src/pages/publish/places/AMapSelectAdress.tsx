@@ -119,11 +119,9 @@ export default class AMapSelectAdress extends BasePage<Props, State> {
     const poi = this.state.rows[index];
     this.pickedFromList = true;
     const target = coordinateOf(poi.location);
-    this.setState({
-      marked: index,
-      selection: poiToLocationInfo(poi),
-      ...(target ? { camera: { target, zoom: ZOOM } } : {}),
-    });
+    const selection = poiToLocationInfo(poi);
+    if (target) this.setState({ marked: index, selection, camera: { target, zoom: ZOOM } });
+    else this.setState({ marked: index, selection });
   };
 
   private onLocate = () => this.map.current?.moveCamera({ target: this.state.own, zoom: ZOOM }, 100);
