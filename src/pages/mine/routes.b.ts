@@ -1,0 +1,3 @@
+import type { RouteModules } from '@/app/routes/types';
+
+export const routes: RouteModules = {};
