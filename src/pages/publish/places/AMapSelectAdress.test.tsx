@@ -22,10 +22,7 @@ jest.mock('@/shell/map/MapView', () => {
   return { MapView, CenterMarker: () => null, default: MapView };
 });
 
-jest.mock('@/pages/publish/geo/MapService', () => ({
-  __esModule: true,
-  default: { placeAround: jest.fn() },
-}));
+jest.mock('@/pages/publish/geo/MapService', () => ({ MapService: { placeAround: jest.fn() } }));
 
 const placeAround = MapService.placeAround as jest.Mock;
 const poi = (name: string, location: string, address = '某路1号') => ({
