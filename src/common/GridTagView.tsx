@@ -13,8 +13,6 @@ import { AppStyles, scaleSize } from './AppStyles';
 import { GridTagCell } from './GridTagCell';
 import { TagGridModel, type TagData } from './TagGridModel';
 
-export type { TagData } from './TagGridModel';
-
 export interface GridTagViewProps {
   tagDataArray: string[];
   selectedTags?: TagData[];

@@ -1,0 +1,1 @@
+export { ScaledStyles, scaleStyle } from './AppStyles';
