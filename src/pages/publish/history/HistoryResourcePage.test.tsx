@@ -5,7 +5,7 @@ import { ActionTypes } from '@/app/store/ActionTypes';
 import { ToastUtil } from '@/common/ToastUtil';
 
 import { renderScreen } from '../../../../test/renderWithProviders';
-import HistoryResourcePage from './HistoryResourcePage';
+import HistoryResourceScreen from './HistoryResourcePage';
 import { initialSegment, isFilled } from './historyModel';
 
 const mockRequest = jest.fn();
@@ -44,9 +44,9 @@ beforeEach(() => {
 
 const calls = (url: string) => mockRequest.mock.calls.filter(([o]) => o.url === url).map(([o]) => o.data);
 
-async function open(params: object = {}, userInfo: object = { state: 3, userType: 1 }) {
+async function open(params: Record<string, unknown> = {}, userInfo: object = { state: 3, userType: 1 }) {
   appStore.dispatch({ type: ActionTypes.UPDATE_USER_INFO, userInfo } as any);
-  const result = renderScreen(HistoryResourcePage, { params, preloadedUserInfo: userInfo as any });
+  const result = renderScreen(HistoryResourceScreen, { params, preloadedUserInfo: userInfo as any });
   await flush();
   return result;
 }
