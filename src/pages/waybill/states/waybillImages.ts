@@ -1,0 +1,14 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { WaybillStampName } from './waybillStates';
+
+// The waybill screens' own pictures (drawn by scripts/draw-waybill-images.mjs), looked up by name.
+export const waybillImages: Record<WaybillStampName, ImageSourcePropType> = {
+  dqr: require('../../../resource/images/waybill/dqr.png') as ImageSourcePropType,
+  dqxy: require('../../../resource/images/waybill/dqxy.png') as ImageSourcePropType,
+  ysz: require('../../../resource/images/waybill/ysz.png') as ImageSourcePropType,
+  ywc: require('../../../resource/images/waybill/ywc.png') as ImageSourcePropType,
+  dzf: require('../../../resource/images/waybill/dzf.png') as ImageSourcePropType,
+  yqx: require('../../../resource/images/waybill/yqx.png') as ImageSourcePropType,
+  yjj: require('../../../resource/images/waybill/yjj.png') as ImageSourcePropType,
+};
