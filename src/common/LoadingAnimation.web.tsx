@@ -11,7 +11,9 @@ export interface LoadingAnimationProps {
 // footer draws the same five squares with Animated instead, so nothing is downloaded.
 const SQUARE = 12;
 const GAP = 6;
-const STOPS = 5;
+// The slider runs over six places; the four flipping squares stand on the inner ones.
+const PLACES = 6;
+const FLIPPERS = 4;
 const CYCLE_MS = 2500;
 
 /** The loading animation of the list footer, played in a loop. */
@@ -31,17 +33,17 @@ export function LoadingAnimation({ style }: LoadingAnimationProps) {
     return () => loop.stop();
   }, [progress]);
 
-  const span = (STOPS - 1) * (SQUARE + GAP);
+  const span = (PLACES - 1) * (SQUARE + GAP);
   const sliderX = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, span, 0] });
 
   return (
     <View style={[styles.strip, style]} testID="loading-animation">
       <View style={{ width: span + SQUARE, height: SQUARE }}>
-        {LOADING_BLUES.slice(0, STOPS - 1).map((colour, i) => {
+        {LOADING_BLUES.slice(0, FLIPPERS).map((colour, i) => {
           // Flip while the slider passes stop i + 1, on the way out and back.
-          const at = (i + 1) / (STOPS - 1) / 2;
+          const at = (i + 1) / (PLACES - 1) / 2;
           const flip = progress.interpolate({
-            inputRange: [0, Math.max(0, at - 0.04), at + 0.04, 1 - at - 0.04, Math.min(1, 1 - at + 0.04), 1],
+            inputRange: [0, at - 0.04, at + 0.04, 1 - at - 0.04, 1 - at + 0.04, 1],
             outputRange: ['0deg', '0deg', '180deg', '180deg', '360deg', '360deg'],
           });
           return (
@@ -57,7 +59,7 @@ export function LoadingAnimation({ style }: LoadingAnimationProps) {
         <Animated.View
           style={[
             styles.square,
-            { backgroundColor: LOADING_BLUES[STOPS - 1], transform: [{ translateX: sliderX }] },
+            { backgroundColor: LOADING_BLUES[FLIPPERS], transform: [{ translateX: sliderX }] },
           ]}
         />
       </View>
