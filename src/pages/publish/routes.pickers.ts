@@ -6,4 +6,5 @@ export const routes: RouteModules = {
   AdressInput: () => require('./places/AdressInput').default,
   AMapSelectAdress: () => require('./places/AMapSelectAdress').default,
   AddressHistoryRecord: () => require('./places/AddressHistoryRecord').default,
+  CarStylesPage: () => require('./pickers/CarStylesPage').default,
 };
