@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastUtil } from '@/common/ToastUtil';
 
 import { renderScreen } from '../../../../test/renderWithProviders';
-import EditeLocationPage from './EditeLocationPage';
-import LocationListPage from './LocationListPage';
+import EditeLocationScreen from './EditeLocationPage';
+import LocationListScreen from './LocationListPage';
 import LocationManagePage from './LocationManagePage';
-import NewLocationPage from './NewLocationPage';
+import NewLocationScreen from './NewLocationPage';
 import { detailItemOf } from './addressBookModel';
 
 const mockRequest = jest.fn();
@@ -52,14 +52,14 @@ describe('address book lists', () => {
     ['from', '2', '发货地址簿'],
     ['to', '1', '收货地址簿'],
   ])('list type %s asks for book %s titled %s', async (type, code, title) => {
-    renderScreen(LocationListPage, { params: { type } });
+    renderScreen(LocationListScreen, { params: { type } });
     await flush();
     expect(screen.getByText(title)).toBeTruthy();
     expect(calls('address/getList')).toEqual([{ size: 8, start: 1, query: { type: code } }]);
   });
 
   it('deletes an entry only after "确认" and reloads the list', async () => {
-    renderScreen(LocationListPage, { params: { type: 'from' } });
+    renderScreen(LocationListScreen, { params: { type: 'from' } });
     await flush();
     expect(screen.getByText('济南市历城区')).toBeTruthy();
     fireEvent.press(screen.getByText('删除'));
@@ -74,7 +74,7 @@ describe('address book lists', () => {
 
   it('edits an entry from its card and hands it to a caller that gave a callback', async () => {
     const callback = jest.fn();
-    const { navigation } = renderScreen(LocationListPage, { params: { type: 'from', callback } });
+    const { navigation } = renderScreen(LocationListScreen, { params: { type: 'from', callback } });
     await flush();
     fireEvent.press(screen.getByText('编辑'));
     expect(navigation.navigate).toHaveBeenCalledWith('EditeLocationPage', {
@@ -96,7 +96,7 @@ describe('adding and editing an entry', () => {
 
   it('checks name, phone and place in order, then adds the entry and reloads the list', async () => {
     const callback = jest.fn();
-    const { navigation } = renderScreen(NewLocationPage, { params: { type: '2', callback } });
+    const { navigation } = renderScreen(NewLocationScreen, { params: { type: '2', callback } });
     expect(screen.getByText('发货人')).toBeTruthy();
     const save = () => act(async () => fireEvent.press(screen.getByText('保存')));
     await save();
@@ -139,7 +139,7 @@ describe('adding and editing an entry', () => {
   });
 
   it('saves a place without a position without one, never "undefined,undefined"', async () => {
-    const { navigation } = renderScreen(NewLocationPage, { params: { type: '1' } });
+    const { navigation } = renderScreen(NewLocationScreen, { params: { type: '1' } });
     fireEvent.changeText(screen.getByPlaceholderText('收货人姓名'), '李四');
     fireEvent.changeText(screen.getByPlaceholderText('收货人手机号'), '13912345678');
     await choosePlace(navigation, {
@@ -166,7 +166,7 @@ describe('adding and editing an entry', () => {
 
   it('keeps the form filled when the server refuses the entry', async () => {
     mockRequest.mockRejectedValue('REQUEST_ERROR');
-    const { navigation } = renderScreen(NewLocationPage, { params: { type: '2' } });
+    const { navigation } = renderScreen(NewLocationScreen, { params: { type: '2' } });
     fireEvent.changeText(screen.getByPlaceholderText('发货人姓名'), '张三');
     fireEvent.changeText(screen.getByPlaceholderText('发货人手机号'), '13912345678');
     await choosePlace(navigation, {
@@ -184,7 +184,7 @@ describe('adding and editing an entry', () => {
     ['with a stored position', entry, { area: '历城区', lal: '117.1205,36.6812' }],
     ['saved without a position', { ...entry, lal: undefined }, { area: '历城区' }],
   ])('updates an entry %s without a new place, keeping its area, position and book', async (_n, e, kept) => {
-    const { navigation } = renderScreen(EditeLocationPage, { params: { detailItem: detailItemOf(e) } });
+    const { navigation } = renderScreen(EditeLocationScreen, { params: { detailItem: detailItemOf(e) } });
     expect(screen.getByDisplayValue('王建国')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('联系人姓名'), '王经理');
     await act(async () => fireEvent.press(screen.getByText('保存')));
@@ -204,7 +204,7 @@ describe('adding and editing an entry', () => {
   });
 
   it('goes back when opened without an entry', () => {
-    const { navigation } = renderScreen(EditeLocationPage);
+    const { navigation } = renderScreen(EditeLocationScreen);
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });
