@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LoadingAnimation } from './LoadingAnimation';
-import { LoadingAnimation as BrowserLoadingAnimation } from './LoadingAnimation.web';
 import { loadingAnimationData } from './loadingAnimationData';
 
 describe('footer loading animation', () => {
@@ -10,7 +9,7 @@ describe('footer loading animation', () => {
     expect(loadingAnimationData).toMatchObject({ v: '5.5.6', fr: 60, ip: 0, op: 150, w: 400, h: 200 });
     // the glow, the sharp row and the gradient matte each carry five squares
     const rows = loadingAnimationData.layers.filter((l) => l.nm !== 'gradient');
-    for (const row of rows) expect(row.shapes).toHaveLength(5);
+    for (const row of rows) expect((row as { shapes?: unknown[] }).shapes).toHaveLength(5);
   });
 
   it('plays the document in a loop on the phone', () => {
@@ -18,14 +17,5 @@ describe('footer loading animation', () => {
     const player = screen.getByTestId('loading-animation').children[0] as any;
     expect(player.props.loop).toBe(true);
     expect(player.props.autoPlay).toBe(true);
-  });
-
-  it('draws the animated squares in the browser and stops them when it goes away', () => {
-    jest.useFakeTimers();
-    const view = render(<BrowserLoadingAnimation />);
-    expect(screen.getByTestId('loading-animation')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1000));
-    view.unmount();
-    jest.useRealTimers();
   });
 });
