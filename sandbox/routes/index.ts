@@ -10,3 +10,4 @@ export { default as publishRest } from './publishRest';
 export { default as account } from './account';
 export { default as map } from './map';
 export { default as publish } from './publish';
+export { default as waybill } from './waybill';
