@@ -73,5 +73,4 @@ export function AppRoot({ store = appStore }: AppRootProps) {
   );
 }
 
-
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,10 +1,9 @@
 import React from 'react';
-import { shellPlatform } from './platform';
 
 /*
  * Keeps the system font-size setting from scaling the app's text and text
  * inputs: every Text and TextInput defaults to allowFontScaling false.
- * Browsers do not scale text, so the web build has nothing to do.
+ * (The web build uses fontScaling.web.ts.)
  */
 
 type AnyComponent = React.ComponentType<any> & Record<string, unknown>;
@@ -20,7 +19,7 @@ function withoutFontScaling(Original: AnyComponent): AnyComponent {
 let done = false;
 
 export function disableFontScaling(): void {
-  if (done || shellPlatform.isWeb) return;
+  if (done) return;
   done = true;
   /* eslint-disable @typescript-eslint/no-require-imports */
   for (const load of [

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { Image } from 'react-native';
 import { useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RootState } from '@/app/store';
 import { EventHub } from '@/util/EventHub';
@@ -9,12 +10,16 @@ import { TABS } from './tabIcons';
 
 const Tab = createBottomTabNavigator();
 
+/** Room for the item padding, the icon 6 below the top edge and the label with 6 below it. */
+const TAB_BAR_HEIGHT = 56;
+
 const tabIndex = (name: string) => TABS.findIndex((tab) => tab.route === name);
 
 /** The four-tab main frame. */
 export function MainTabFrame() {
   const themeColor = useSelector((state: RootState) => state.theme.theme.themeColor);
   const current = useRef(0);
+  const insets = useSafeAreaInsets();
 
   return (
     <Tab.Navigator
@@ -22,7 +27,9 @@ export function MainTabFrame() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: themeColor,
-        tabBarIconStyle: { marginTop: 6 },
+        // Icon 6 below the bar's top edge, label under it with 6 to spare.
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+        tabBarIconStyle: { marginTop: 6, height: 18 },
         tabBarLabelStyle: { fontSize: 10, marginBottom: 6 },
       }}
       screenListeners={({ route }) => ({
