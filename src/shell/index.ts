@@ -19,3 +19,5 @@ export type { OtaDownloadProgress, OtaPackage, OtaUpdatesApi } from './OtaUpdate
 export { MapSdk } from './MapSdk';
 export { registerHeadlessTask } from './PushTask';
 export { disableFontScaling } from './fontScaling';
+export { LinesMapView } from './LinesMapView';
+export type { LinesMapPoint, LinesMapRegion, LinesMapViewProps } from './LinesMapView';
