@@ -58,6 +58,11 @@ describe('start-up', () => {
     fireEvent.press(screen.getByTestId('tab-WaybillPage'));
     await waitFor(() => expect(tabSelect.listener).toHaveBeenCalledWith({ from: 0, to: 2 }));
     expect(screen.queryByTestId('privacy-policy-dialog')).toBeNull();
+    // A pushed screen and back: the frame gains focus again.
+    act(() => NavigationUtil.goPage('', 'CouponPage'));
+    expect((await screen.findAllByText('CouponPage')).length).toBeGreaterThan(0);
+    act(() => NavigationUtil.goBack());
+    await waitFor(() => expect(tabFocus.listener).toHaveBeenCalledTimes(2));
     tabFocus.stop();
     tabSelect.stop();
   });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { DeviceEventEmitter, Linking } from 'react-native';
+import { DeviceEventEmitter, Linking, Platform } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppService } from '@/net/AppService';
 import { AppUtilsModule } from '@/shell/AppUtilsModule';
 import { OtaUpdates } from '@/shell/OtaUpdates';
+import { ToastUtil } from './ToastUtil';
 import { compareVersion, isMandatoryUpdate, sizeFormat, VersionUpdateDialog } from './VersionUpdateDialog';
 
 describe('compareVersion (newest, installed)', () => {
@@ -150,5 +151,46 @@ describe('VersionUpdateDialog', () => {
     expect(getVersion).not.toHaveBeenCalled();
     await act(async () => reachability());
     expect(await screen.findByText('发现新版本!')).toBeTruthy();
+  });
+});
+
+describe('VersionUpdateDialog on Android without the APK module', () => {
+  let reachability: () => void;
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: () => void) => {
+      reachability = listener;
+      return jest.fn();
+    });
+    jest.spyOn(AppUtilsModule, 'getDeviceInfo').mockResolvedValue({ appVersion: '2.3.1' });
+    jest.spyOn(OtaUpdates, 'checkForUpdate').mockResolvedValue(null);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('offers no browser button and opens the package address in the browser', async () => {
+    jest
+      .spyOn(AppService, 'getAppVersion')
+      .mockResolvedValue({ versionCode: '2.4', updateState: 0, url: 'http://localhost:8686/app.apk' });
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<VersionUpdateDialog />);
+    await act(async () => reachability());
+    fireEvent.press(await screen.findByText('马上更新'));
+    expect(screen.queryByText('浏览器更新')).toBeNull();
+    await waitFor(() => expect(open).toHaveBeenCalledWith('http://localhost:8686/app.apk'));
+    await waitFor(() => expect(screen.queryByText('发现新版本!')).toBeNull());
+  });
+
+  it.each([[''], ['javascript:alert(1)']])('a download address %j is refused with a toast', async (url) => {
+    jest.spyOn(AppService, 'getAppVersion').mockResolvedValue({ versionCode: '2.4', updateState: 1, url });
+    const toast = jest.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    render(<VersionUpdateDialog />);
+    await act(async () => reachability());
+    fireEvent.press(await screen.findByText('马上更新'));
+    expect(toast).toHaveBeenCalledWith('下载地址为空，不能下载', 3000);
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.queryByText('发现新版本!')).toBeNull();
   });
 });
