@@ -11,3 +11,4 @@ export { default as account } from './account';
 export { default as map } from './map';
 export { default as publish } from './publish';
 export { default as waybill } from './waybill';
+export { default as places } from './places';
