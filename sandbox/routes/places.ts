@@ -4,7 +4,7 @@
  * favourites are kept here per user and side (type 0 loading, 1 unloading).
  */
 import { ApiError, type ApiRouter, type SandboxUser } from '../core';
-import fixture from '../fixtures/places.json';
+import fixture from '../fixtures/placeHistory.json';
 import { goodsState, visibleTo, type Row } from './goods';
 
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v));
