@@ -63,6 +63,10 @@ describe('start-up', () => {
     expect((await screen.findAllByText('CouponPage')).length).toBeGreaterThan(0);
     act(() => NavigationUtil.goBack());
     await waitFor(() => expect(tabFocus.listener).toHaveBeenCalledTimes(2));
+    // Logging out leaves the whole main tree.
+    act(() => NavigationUtil.resetToLoginPage(''));
+    await waitFor(() => expect(store.getState().nav.routeName).toBe('Login'));
+    await waitFor(() => expect(screen.queryByTestId('tab-MyPage')).toBeNull());
     tabFocus.stop();
     tabSelect.stop();
   });
