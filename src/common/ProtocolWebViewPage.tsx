@@ -60,7 +60,6 @@ export default class ProtocolWebViewPage extends BasePage<BasePageProps> {
   }
 }
 
-
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: 'rgba(245, 245, 245, 1)', marginHorizontal: 10 },
   bar: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: 'rgba(221, 221, 221, 0.5)' },
