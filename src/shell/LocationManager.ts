@@ -46,11 +46,11 @@ export interface LocationManagerApi {
 }
 
 export const defaultWebPosition: CurrentPositionRecord = {
-  province: '浙江省',
-  city: '杭州市',
-  district: '西湖区',
-  POIName: '西湖文化广场',
-  coordinate: { latitude: 30.2741, longitude: 120.1551 },
+  province: '湖北省',
+  city: '武汉市',
+  district: '洪山区',
+  POIName: '光谷广场',
+  coordinate: { latitude: 30.50501, longitude: 114.39842 },
 };
 
 /** Reads the configured web position; a text that does not parse gives the default. */
@@ -98,6 +98,7 @@ export function toPlaceRecords(reply: unknown, city: string): PlaceRecord[] {
     const coordinate = toCoordinate(tip);
     if (!coordinate || typeof tip.name !== 'string') continue;
     out.push({
+      ...tip,
       name: tip.name,
       province: typeof tip.province === 'string' ? tip.province : '',
       city: typeof tip.city === 'string' ? tip.city : city,

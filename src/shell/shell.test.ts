@@ -47,7 +47,7 @@ describe('web location module', () => {
         null,
       ],
     };
-    expect(toPlaceRecords(reply, '杭州')).toEqual([
+    expect(toPlaceRecords(reply, '杭州')).toMatchObject([
       {
         name: '西湖',
         province: '',
