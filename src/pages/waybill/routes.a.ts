@@ -1,3 +1,7 @@
 import type { RouteModules } from '@/app/routes/types';
 
-export const routes: RouteModules = {};
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const routes: RouteModules = {
+  WaybillPage: () => require('./tab/WaybillPage').default,
+  BillDetailPage: () => require('./detail/BillDetailPage').default,
+};

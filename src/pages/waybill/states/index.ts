@@ -2,3 +2,4 @@
 export * from './waybillStates';
 export * from './waybillImages';
 export * from './WaybillActionBar';
+export * from './waybillSlots';
