@@ -4,4 +4,7 @@ import type { RouteModules } from '@/app/routes/types';
 export const routes: RouteModules = {
   WaybillPage: () => require('./tab/WaybillPage').default,
   BillDetailPage: () => require('./detail/BillDetailPage').default,
+  ComplaintPage: () => require('./complaint/ComplaintPage').default,
+  InSureListPage: () => require('./insurance/InSureListPage').default,
+  InsuranceDetail: () => require('./insurance/InsuranceDetail').default,
 };
