@@ -10,9 +10,11 @@ import {
   giveConsent,
   loginByToken,
   openApp,
+  shownCount,
   StorageKeys,
   tapText,
   test,
+  waitForShown,
   waitForText,
 } from './harness';
 import type { Page } from 'playwright-core';
@@ -25,7 +27,7 @@ async function waitForAny(page: Page, texts: string[], timeout = 15_000): Promis
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
     for (const t of texts) {
-      if ((await page.getByText(t, { exact: true }).filter({ visible: true }).count()) > 0) return t;
+      if ((await shownCount(page, t)) > 0) return t;
     }
     await page.waitForTimeout(150);
   }
@@ -43,8 +45,13 @@ test('first start shows the privacy consent over the login stack', async ({ page
   await waitForText(page, '相关法律条款及隐私政策');
   await waitForText(page, '不同意');
   await waitForText(page, '同意');
-  // The login stack is mounted behind the dialog.
-  await waitForAny(page, ['账号密码登录', '我已阅读并同意', 'Login', '登录']);
+  // The login stack is mounted behind the dialog (covered by it, so only present in the page).
+  const behind = page
+    .getByText(/账号密码登录|我已阅读并同意/)
+    .filter({ visible: true })
+    .first();
+  await behind.waitFor({ state: 'visible', timeout: 15_000 });
+  await expectNoText(page, '账号密码登录', 300);
 });
 
 test('accepting the consent stores the flag, and the dialog never shows again', async ({ page }) => {
@@ -86,12 +93,10 @@ test('with a stored token the four tabs show and switching between them works', 
   ];
   for (const [tab, texts] of screens) {
     await page.getByText(tab, { exact: true }).filter({ visible: true }).last().click();
-    const shown = await waitForAny(page, texts);
+    await waitForAny(page, texts);
+    // The other tabs' screens are not on screen any more.
     for (const [other, otherTexts] of screens) {
-      if (other === tab) continue;
-      const own = otherTexts.filter((t) => !texts.includes(t) && t !== shown);
-      // The route name of another tab's placeholder must not be on screen.
-      await expectNoText(page, own[own.length - 1], 200);
+      if (other !== tab) await expectNoText(page, otherTexts[otherTexts.length - 1], 200);
     }
   }
 });
@@ -106,7 +111,8 @@ test('without a stored token the app starts on the login stack', async ({ page }
 test('an incoming link opens a registered route of the main stack', async ({ page }) => {
   await loginByToken(page, '13800000001');
   await openApp(page, deepLinkPath(appLink('LocationManagePage', {})));
-  await waitForAny(page, ['地址管理', 'LocationManagePage']);
+  await waitForAny(page, ['发货地址簿', 'LocationManagePage']);
+  await waitForShown(page, '收货地址簿');
 });
 
 test('a malformed link, an unknown route and a link without login are ignored', async ({ page }) => {
@@ -119,7 +125,7 @@ test('a malformed link, an unknown route and a link without login are ignored', 
   ]) {
     await openApp(page, deepLinkPath(link));
     await expectMainFrame(page);
-    await expectNoText(page, '地址管理', 800);
+    await expectNoText(page, '发货地址簿', 800);
     await expectNoText(page, 'LocationManagePage', 100);
   }
 
@@ -127,7 +133,7 @@ test('a malformed link, an unknown route and a link without login are ignored', 
   await page.evaluate((k) => window.localStorage.removeItem(k), StorageKeys.token);
   await openApp(page, deepLinkPath(appLink('LocationManagePage', {})));
   await waitForAny(page, ['账号密码登录', '我已阅读并同意', 'Login', '登录']);
-  await expectNoText(page, '地址管理', 1000);
+  await expectNoText(page, '发货地址簿', 1000);
 });
 
 test('a protocol document opens and shows the sandbox text', async ({ page }) => {

@@ -207,7 +207,50 @@ export async function waitForText(
   }
 }
 
-/** Fails when a visible element shows `text` within `ms` (default 1.5 s). */
+/**
+ * How many elements showing `text` the user can see now: displayed, not transparent, inside the
+ * window and not covered by another layer (an inactive tab or a closed sheet that stays mounted
+ * behind the current screen does not count). Text scrolled out of the window does not count either.
+ */
+export async function shownCount(page: Page, text: string | RegExp, exact = true): Promise<number> {
+  return page.getByText(text, { exact }).evaluateAll(
+    (els) =>
+      els.filter((el) => {
+        const e = el as HTMLElement;
+        if (
+          typeof e.checkVisibility === 'function' &&
+          !e.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+        ) {
+          return false;
+        }
+        const r = e.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) return false;
+        const x = Math.min(Math.max(r.left + r.width / 2, 0), window.innerWidth - 1);
+        const y = Math.min(Math.max(r.top + r.height / 2, 0), window.innerHeight - 1);
+        if (r.right <= 0 || r.bottom <= 0 || r.left >= window.innerWidth || r.top >= window.innerHeight)
+          return false;
+        const top = document.elementFromPoint(x, y);
+        return !!top && (top === e || e.contains(top) || top.contains(e));
+      }).length,
+  );
+}
+
+/** Waits until the user can see `text` (see `shownCount`). */
+export async function waitForShown(
+  page: Page,
+  text: string | RegExp,
+  opts: { timeout?: number; exact?: boolean } = {},
+) {
+  const timeout = opts.timeout ?? 15_000;
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if ((await shownCount(page, text, opts.exact ?? true)) > 0) return;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`text ${JSON.stringify(String(text))} was not shown within ${timeout} ms`);
+}
+
+/** Fails when the user can see `text` (see `shownCount`) at any time within `ms` (default 1.5 s). */
 export async function expectNoText(
   page: Page,
   text: string | RegExp,
@@ -216,8 +259,9 @@ export async function expectNoText(
 ): Promise<void> {
   const deadline = Date.now() + ms;
   do {
-    const n = await page.getByText(text, { exact }).filter({ visible: true }).count();
-    if (n > 0) throw new Error(`text ${JSON.stringify(String(text))} is shown but should not be`);
+    if ((await shownCount(page, text, exact)) > 0) {
+      throw new Error(`text ${JSON.stringify(String(text))} is shown but should not be`);
+    }
     await page.waitForTimeout(150);
   } while (Date.now() < deadline);
 }

@@ -6,29 +6,15 @@ import { gzipSync } from 'node:zlib';
 import { md5 } from 'js-md5';
 import { chromium } from 'playwright-core';
 
-import {
-  buildWeb,
-  CHROMIUM_ARGS,
-  DEFAULT_PORT,
-  distDirFor,
-  ensureInstalled,
-  findChromium,
-  freePort,
-  log,
-  startSandbox,
-  stopOnSignal,
-} from './lib.mjs';
+import { CHROMIUM_ARGS, ensureInstalled, findChromium, log, startTestSandbox, stopOnSignal } from './lib.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = Math.max(1, Number(runsArg > 0 ? process.argv[runsArg + 1] : 7) || 7);
 
 await ensureInstalled();
 const executablePath = await findChromium();
-const port = await freePort(Number(process.env.E2E_PORT) || DEFAULT_PORT);
-const origin = `http://localhost:${port}`;
-const distDir = distDirFor(port);
-await buildWeb({ origin, outDir: distDir, force: process.argv.includes('--rebuild') });
-const sandbox = await startSandbox({ port, distDir, quiet: true });
+const sandbox = await startTestSandbox();
+const { origin } = sandbox;
 stopOnSignal(sandbox.stop);
 
 const median = (xs) => {

@@ -18,6 +18,7 @@ await ensureInstalled();
 const port = Number(process.env.SANDBOX_PORT || DEFAULT_PORT);
 if ((await freePort(port)) !== port) fail(`port ${port} is in use; stop what runs there or set SANDBOX_PORT`);
 const sandbox = await startSandbox({ port });
+if (!sandbox) fail(`the sandbox could not start on port ${port}`);
 
 // The development server builds against this sandbox unless the settings already point elsewhere.
 const env = { ...process.env };

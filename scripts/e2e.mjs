@@ -3,30 +3,14 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import {
-  buildWeb,
-  DEFAULT_PORT,
-  distDirFor,
-  ensureInstalled,
-  findChromium,
-  freePort,
-  ROOT,
-  runBin,
-  startSandbox,
-  stopOnSignal,
-} from './lib.mjs';
+import { ensureInstalled, findChromium, ROOT, runBin, startTestSandbox, stopOnSignal } from './lib.mjs';
 
 await ensureInstalled();
 const chromium = await findChromium();
-const port = await freePort(Number(process.env.E2E_PORT) || DEFAULT_PORT);
-const origin = `http://localhost:${port}`;
-const distDir = distDirFor(port);
-await buildWeb({ origin, outDir: distDir });
-
-const sandbox = await startSandbox({ port, distDir, quiet: true });
+const sandbox = await startTestSandbox();
 stopOnSignal(sandbox.stop);
 const code = await runBin('tsx', ['e2e/run.ts', ...process.argv.slice(2)], {
-  env: { ...process.env, E2E_BASE_URL: origin, CHROMIUM_PATH: chromium },
+  env: { ...process.env, E2E_BASE_URL: sandbox.origin, CHROMIUM_PATH: chromium },
 });
 await sandbox.stop();
 if (code !== 0) {

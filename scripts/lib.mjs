@@ -1,7 +1,7 @@
 // Shared helpers of the project's command scripts (npm start, dev, test, e2e, bench).
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -43,15 +43,33 @@ const mtime = (p) => {
   }
 };
 
-/** npm ci when node_modules is missing or older than package-lock.json. */
+/** True when node_modules holds exactly the packages package-lock.json names (npm's own record of it). */
+function lockMatchesInstall(lock, marker) {
+  try {
+    const want = JSON.parse(readFileSync(lock, 'utf8')).packages ?? {};
+    const have = JSON.parse(readFileSync(marker, 'utf8')).packages ?? {};
+    return Object.entries(want).every(
+      ([k, pkg]) => k === '' || pkg.optional || !pkg.version || have[k]?.version === pkg.version,
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** npm ci when node_modules is missing or older than package-lock.json (and not already what it names). */
 export async function ensureInstalled() {
   const lock = path.join(ROOT, 'package-lock.json');
   const marker = path.join(ROOT, 'node_modules', '.package-lock.json');
-  const installed = existsSync(path.join(ROOT, 'node_modules'))
-    ? Math.max(mtime(marker), existsSync(marker) ? 0 : mtime(path.join(ROOT, 'node_modules')))
+  const present = existsSync(path.join(ROOT, 'node_modules'));
+  const installed = present
+    ? existsSync(marker)
+      ? mtime(marker)
+      : mtime(path.join(ROOT, 'node_modules'))
     : 0;
   if (installed && installed >= mtime(lock)) return;
-  log(installed ? 'package-lock.json changed: npm ci' : 'node_modules missing: npm ci');
+  // A lock file written a moment after the install (npm install writes both) needs no new install.
+  if (installed && lockMatchesInstall(lock, marker)) return;
+  log(installed ? 'node_modules is older than package-lock.json: npm ci' : 'node_modules missing: npm ci');
   const code = await run(isWin ? 'npm.cmd' : 'npm', ['ci', '--no-audit', '--no-fund']);
   if (code !== 0) fail('npm ci failed', code);
 }
@@ -88,10 +106,22 @@ export function sandboxSettings(origin) {
 }
 
 /** The build folder for a sandbox origin: dist/ for the default port, a cache folder otherwise. */
+const CACHE_DIR = path.join(ROOT, 'node_modules', '.cache', 'kaldo-web');
+
+/** Keeps the few newest per-port builds of the cache folder. */
+function pruneBuilds(keep = 4) {
+  let dirs;
+  try {
+    dirs = readdirSync(CACHE_DIR).map((d) => path.join(CACHE_DIR, d));
+  } catch {
+    return;
+  }
+  dirs.sort((a, b) => mtime(b) - mtime(a));
+  for (const d of dirs.slice(keep)) rmSync(d, { recursive: true, force: true });
+}
+
 export function distDirFor(port) {
-  return port === DEFAULT_PORT
-    ? path.join(ROOT, 'dist')
-    : path.join(ROOT, 'node_modules', '.cache', 'kaldo-web', String(port));
+  return port === DEFAULT_PORT ? path.join(ROOT, 'dist') : path.join(CACHE_DIR, String(port));
 }
 
 const BUILD_INPUTS = [
@@ -150,6 +180,7 @@ export async function buildWeb({ origin, outDir, keepEnv = false, force = false 
     }
   }
   log(`building the web app for ${env.EXPO_PUBLIC_API_BASE_URL} ...`);
+  if (outDir.startsWith(CACHE_DIR)) pruneBuilds();
   mkdirSync(outDir, { recursive: true });
   const started = Date.now();
   const code = await runBin('expo', ['export', '--platform', 'web', '--output-dir', outDir], {
@@ -160,50 +191,73 @@ export async function buildWeb({ origin, outDir, keepEnv = false, force = false 
   log(`web app built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-/** Starts the sandbox (tsx sandbox/main.ts) and resolves once it answers. */
+/**
+ * Starts the sandbox (tsx sandbox/main.ts) and resolves once it reports that it listens on `port`
+ * (its own log line, so a server that some other process runs on the port is never mistaken for
+ * it). Resolves null when the sandbox stops at start, for example because the port was taken.
+ */
 export async function startSandbox({ port, distDir, quiet = false }) {
   const child = spawn(bin('tsx'), ['sandbox/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, SANDBOX_PORT: String(port), ...(distDir ? { SANDBOX_DIST: distDir } : {}) },
-    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    stdio: ['ignore', 'pipe', 'pipe'],
     shell: isWin,
   });
   const output = [];
-  if (quiet) {
-    child.stdout.on('data', (d) => output.push(d));
-    child.stderr.on('data', (d) => output.push(d));
+  const ready = `listening on http://localhost:${port}/`;
+  let seen = '';
+  let up = false;
+  const started = new Promise((resolve) => {
+    const onData = (stream) => (d) => {
+      output.push(d);
+      if (!quiet) stream.write(d);
+      if (!up) {
+        seen = (seen + d.toString()).slice(-4096);
+        if (seen.includes(ready)) {
+          up = true;
+          resolve(true);
+        }
+      }
+    };
+    child.stdout.on('data', onData(process.stdout));
+    child.stderr.on('data', onData(process.stderr));
+    child.on('exit', () => resolve(false));
+    setTimeout(() => resolve(false), 60_000).unref();
+  });
+  let exited = false;
+  child.on('exit', () => (exited = true));
+  const stop = () =>
+    new Promise((resolve) => {
+      if (exited) return resolve();
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+      setTimeout(() => child.kill('SIGKILL'), 5000).unref();
+    });
+  if (!(await started)) {
+    if (quiet) process.stderr.write(Buffer.concat(output));
+    await stop();
+    return null;
   }
-  let exited = null;
-  child.on('exit', (code) => (exited = code ?? 1));
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (exited !== null) {
-      if (quiet) process.stderr.write(Buffer.concat(output));
-      fail(`the sandbox stopped at start (exit ${exited})`);
-    }
-    try {
-      const res = await fetch(`http://127.0.0.1:${port}/api/appUpdate/get`);
-      if (res.ok) break;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
+  return { child, output: () => Buffer.concat(output).toString(), stop };
+}
+
+/**
+ * A sandbox for the browser tests and the benchmark: on E2E_PORT, or on a free port (the default
+ * port first when free), with a web build pointed at it. Retries on another port when the chosen one
+ * is taken between the check and the start (several test runs on one machine).
+ */
+export async function startTestSandbox() {
+  const preferred = Number(process.env.E2E_PORT) || DEFAULT_PORT;
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const port = await freePort(attempt === 0 ? preferred : 0);
+    const origin = `http://localhost:${port}`;
+    const distDir = distDirFor(port);
+    await buildWeb({ origin, outDir: distDir });
+    const sandbox = await startSandbox({ port, distDir, quiet: true });
+    if (sandbox) return { ...sandbox, port, origin, distDir };
+    log(`the sandbox could not start on port ${port}; trying another port`);
   }
-  if (exited === null && Date.now() >= deadline) {
-    child.kill();
-    fail('the sandbox did not start within 60 s');
-  }
-  return {
-    child,
-    output: () => Buffer.concat(output).toString(),
-    stop: () =>
-      new Promise((resolve) => {
-        if (exited !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-        setTimeout(() => child.kill('SIGKILL'), 5000).unref();
-      }),
-  };
+  fail('the sandbox could not be started');
 }
 
 export const DEMO_LOGINS = [

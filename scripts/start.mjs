@@ -20,6 +20,7 @@ const distDir = distDirFor(port);
 await buildWeb({ origin, outDir: distDir, keepEnv: true });
 
 const sandbox = await startSandbox({ port, distDir });
+if (!sandbox) fail(`the sandbox could not start on port ${port}`);
 console.log('');
 log(`Kaldo is running: open ${origin}/ in a browser (a phone-sized window suits it best)`);
 printDemoLogins();
