@@ -3,7 +3,7 @@ import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appImages } from './appImages';
 import { scaleSize } from './AppStyles';
-import { config } from '@/app/config';
+import { imageAddress } from '@/util/imageAddress';
 
 export interface AvatarImageProps {
   size?: number;
@@ -21,7 +21,7 @@ export function AvatarImage({ size = 30, imageUrl, style = {}, borderRadius }: A
     <View style={style}>
       <Image
         testID="avatar-image"
-        source={hasImage ? { uri: `${config.image_base_url}${imageUrl}` } : appImages.csFace}
+        source={hasImage ? { uri: imageAddress(imageUrl) } : appImages.csFace}
         style={{ width: side, height: side, borderRadius: radius }}
       />
     </View>

@@ -5,7 +5,10 @@ import { appImages } from './appImages';
 import { AvatarImage } from './AvatarImage';
 import { RouteCargoView } from './RouteCargoView';
 
-jest.mock('@/app/config', () => ({ config: { image_base_url: 'http://img.test/' } }));
+jest.mock('@/app/config', () => ({
+  config: { image_base_url: 'http://img.test/' },
+  services: { imageBucketName: 'kaldo-bucket' },
+}));
 
 const order = {
   fromCity: '武汉市',

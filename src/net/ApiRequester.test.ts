@@ -291,7 +291,7 @@ describe('upload', () => {
     globalThis.FormData = realFormData;
   });
 
-  it('posts one "file" part named after the path to currency/img, without token', async () => {
+  it('posts one "file" part named after the path to currency/img, with the login', async () => {
     await signIn();
     fetchStub.reply({ code: 0, data: 'validateImg/a.jpg' });
     await expect(api.uploadRequest('file:///data/pic/a.jpg')).resolves.toBe('validateImg/a.jpg');
@@ -299,7 +299,7 @@ describe('upload', () => {
     expect(url).toBe('https://api.test/api/currency/img');
     expect(init.method).toBe('POST');
     expect(init.headers['content-type']).toBe('multipart/form-data;charset=utf-8');
-    expect(init.headers.token).toBeUndefined();
+    expect(init.headers.token).toBe('tok-1');
     expect((init.body as RecordingFormData).parts).toEqual([
       ['file', { uri: 'file:///data/pic/a.jpg', name: 'a.jpg', type: 'application/octet-stream' }],
     ]);

@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
-import { Platform } from 'react-native';
 
 import { config } from '@/app/config';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { ToastUtil } from '@/common/ToastUtil';
 import { AppUtilsModule } from '@/shell/AppUtilsModule';
+import { buildUploadForm } from '@/shell/uploadForm';
 import { DateUtil } from '@/util/DateUtil';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { StorageUtil } from '@/util/StorageUtil';
@@ -254,6 +254,8 @@ export class ApiRequester {
   /** Multipart upload of a local file to "currency/img"; failures reach the caller unshown. */
   async uploadRequest<T = unknown>(path: string): Promise<T> {
     if (!(await isReachable())) throw RejectTag.NETWORK_ERR;
+    const token = await StorageUtil.get(TokenKey);
+    const userInfo = await StorageUtil.get(UserInfoKey);
     const deviceInfo = await AppUtilsModule.getDeviceInfo();
     const headers = copyDeviceInfo(
       {
@@ -264,16 +266,13 @@ export class ApiRequester {
       },
       deviceInfo,
     );
-    const name = StringUtil.getFileNameFromPath(path);
-    const form = new FormData();
-    if (Platform.OS === 'web') {
-      // The browser sets the multipart boundary itself; a fixed content-type would lose it.
-      delete headers['content-type'];
-      const blob = await (await fetch(path)).blob();
-      form.append('file', blob, name);
-    } else {
-      form.append('file', { uri: path, type: 'application/octet-stream', name } as unknown as Blob);
+    // The photo belongs to the signed-in user: send the login like every authenticated request.
+    if (token !== null && token !== undefined && token !== '') {
+      headers.token = String(token);
+      headers.userInfo = encodeURIComponent(JSON.stringify(userInfo ?? null));
     }
+    const { form, ownContentType } = await buildUploadForm(path, StringUtil.getFileNameFromPath(path));
+    if (!ownContentType) delete headers['content-type'];
     return this._request<T>(`${apiBase()}currency/img`, { method: 'POST', headers, body: form }, true);
   }
 

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { imageAddress } from '@/util/imageAddress';
 
 import { ApiRequester } from './ApiRequester';
 import type {
@@ -26,7 +26,7 @@ export class UserService {
   static idImageOCR(idCardSide: IdCardSide, imageKey: string): Promise<IdCardOcrResult> {
     return api.request<IdCardOcrResult>({
       url: 'ocr/idcard',
-      data: { idCardSide, url: config.image_base_url + imageKey },
+      data: { idCardSide, url: imageAddress(imageKey) },
       needToast: false,
     });
   }
@@ -34,7 +34,7 @@ export class UserService {
   static companyImageOCR(imageKey: string): Promise<BusinessLicenseOcrResult> {
     return api.request<BusinessLicenseOcrResult>({
       url: 'ocr/businessLicense',
-      data: { url: config.image_base_url + imageKey },
+      data: { url: imageAddress(imageKey) },
       needToast: false,
     });
   }

@@ -150,6 +150,15 @@ describe('UserService', () => {
       false,
     ],
     [
+      'idImageOCR of a full address',
+      () => UserService.idImageOCR('front', 'https://cdn.test/a.jpg'),
+      'request',
+      'ocr/idcard',
+      '{"idCardSide":"front","url":"https://cdn.test/a.jpg"}',
+      'POST',
+      false,
+    ],
+    [
       'companyImageOCR',
       () => UserService.companyImageOCR('k'),
       'request',

@@ -93,7 +93,11 @@ describe('IdentifyManual', () => {
         jest.advanceTimersByTime(500);
       });
     }
-    expect(UserService.idImageOCR).toHaveBeenNthCalledWith(1, 'front', 'upload/f.jpg');
+    expect(UserService.idImageOCR).toHaveBeenNthCalledWith(
+      1,
+      'front',
+      'http://localhost:8686/oss/upload/f.jpg',
+    );
     fireEvent.press(screen.getByText('提交审核'));
     await waitFor(() =>
       expect(submit).toHaveBeenCalledWith(

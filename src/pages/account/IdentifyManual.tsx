@@ -18,7 +18,7 @@ import { PhoneUtil } from '@/util/PhoneUtil';
 
 import { SelectImageDialog, type SelectImageDialogHandle } from './components/SelectImageDialog';
 import { UploadPhotoView } from './components/UploadPhotoView';
-import { normaliseIdNumber, recognitionKey } from './imageAddress';
+import { normaliseIdNumber } from './idNumber';
 import { openAction } from './ImageUploadUtil';
 import { manualNotice, manualProblem, manualTexts } from './manualReview';
 import { vs } from './verificationStyles';
@@ -130,7 +130,7 @@ export class IdentifyManual extends BasePage<Props, State> {
 
   recognise = async (side: IdCardSide, value: string) => {
     try {
-      const r = await UserService.idImageOCR(side, recognitionKey(value));
+      const r = await UserService.idImageOCR(side, value);
       if (side === 'front') {
         this.set({ name: r?.name ?? '', cardId: normaliseIdNumber(r?.idCard ?? '') });
       } else {

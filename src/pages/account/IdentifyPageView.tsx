@@ -19,7 +19,7 @@ import { PhoneUtil } from '@/util/PhoneUtil';
 import { showAlert } from './alert';
 import { SelectImageDialog, type SelectImageDialogHandle } from './components/SelectImageDialog';
 import { UploadPhotoView } from './components/UploadPhotoView';
-import { normaliseIdNumber, recognitionKey } from './imageAddress';
+import { normaliseIdNumber } from './idNumber';
 import { openAction } from './ImageUploadUtil';
 import { vs } from './verificationStyles';
 import { isHttpAddress, trustWebAddress } from './webAddress';
@@ -105,7 +105,7 @@ export default class IdentifyPageView extends BasePage<object, State> {
   recognise = async (side: IdCardSide, value: string) => {
     LoadingOverlay.show('正在识别身份证号和姓名');
     try {
-      const r = await UserService.idImageOCR(side, recognitionKey(value));
+      const r = await UserService.idImageOCR(side, value);
       LoadingOverlay.hide();
       if (side === 'front') {
         this.set({ name: r?.name ?? '', cardId: normaliseIdNumber(r?.idCard ?? '') });

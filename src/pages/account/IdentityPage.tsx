@@ -25,7 +25,9 @@ import {
   enterpriseTexts,
   type CompanyData,
 } from './enterprise';
-import { imageAddress, normaliseIdNumber, recognitionKey } from './imageAddress';
+import { imageAddress } from '@/util/imageAddress';
+
+import { normaliseIdNumber } from './idNumber';
 import { vs } from './verificationStyles';
 
 interface Props {
@@ -114,7 +116,7 @@ export class IdentityPage extends BasePage<Props, State> {
     this.set({ businessLicenseUrl: value });
     LoadingOverlay.show('识别中');
     try {
-      const r = await UserService.companyImageOCR(recognitionKey(value));
+      const r = await UserService.companyImageOCR(value);
       LoadingOverlay.hide();
       this.company = companyDataOf(r);
       this.recognised = true;

@@ -2,7 +2,9 @@ import { config, services } from '@/app/config';
 
 import { driverDownloadUrl, driverApp } from './accountSettings';
 import { companyDataOf, enterpriseProblem, enterpriseTexts } from './enterprise';
-import { imageAddress, normaliseIdNumber, recognitionKey } from './imageAddress';
+import { imageAddress } from '@/util/imageAddress';
+
+import { normaliseIdNumber } from './idNumber';
 import { splitTermOfValidity } from './licenseValidity';
 import { manualNotice, manualProblem, manualTexts } from './manualReview';
 import { forgetTrustedWebAddresses, mayLoadWebAddress, trustWebAddress } from './webAddress';
@@ -48,11 +50,6 @@ describe('image addresses', () => {
     ['', ''],
   ])('%p is shown from %p', (value, address) => {
     expect(imageAddress(value)).toBe(address);
-  });
-
-  it('hands the recognition an object key, also for a full address of our bucket', () => {
-    expect(recognitionKey(config.image_base_url + 'upload/1.png')).toBe('upload/1.png');
-    expect(recognitionKey('validateImg/a.png')).toBe('validateImg/a.png');
   });
 
   it('accepts an ID number ending in X', () => {

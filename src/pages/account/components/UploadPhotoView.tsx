@@ -15,7 +15,7 @@ import {
 
 import { appImages } from '@/common/appImages';
 
-import { imageAddress } from '../imageAddress';
+import { imageAddress } from '@/util/imageAddress';
 
 export interface UploadPhotoViewProps {
   title?: string;

@@ -13,18 +13,3 @@ export function imageAddress(value: string | null | undefined): string {
   }
   return config.image_base_url + v.replace(/^\/+/, '');
 }
-
-/**
- * The value to hand to the recognition requests, which put `image_base_url` in front themselves:
- * a full address under `image_base_url` goes back to its object key.
- */
-export function recognitionKey(value: string): string {
-  const v = (value ?? '').trim();
-  const base = config.image_base_url;
-  return base && v.startsWith(base) ? v.slice(base.length) : v;
-}
-
-/** The typed ID number: blanks dropped, a final "x" written as "X". */
-export function normaliseIdNumber(text: string): string {
-  return (text ?? '').replace(/\s+/g, '').replace(/x$/, 'X');
-}
