@@ -1,3 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { RouteModules } from '@/app/routes/types';
 
-export const routes: RouteModules = {};
+export const routes: RouteModules = {
+  NewAgreementPageView: () => require('./agreement/NewAgreementPageView').default,
+};
