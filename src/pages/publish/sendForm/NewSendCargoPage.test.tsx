@@ -323,6 +323,31 @@ describe('prefilled from an earlier cargo', () => {
     expect(body.predictSendTimeEnd).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 
+  it('the car-style screen starts from the record, and its result replaces the lists', async () => {
+    const { navigation } = renderScreen(SendPage, { preloadedUserInfo: owner, params: { initData: record } });
+    fireEvent.press(screen.getByTestId('carStyleRow'));
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('CarStylesPage');
+    expect(params.selectCarStyles).toEqual({
+      cc: [{ tagText: '6.8米', isTagSelected: true, tagIndex: 7 }],
+      cx: [{ tagText: '厢式货车', isTagSelected: true, tagIndex: 2 }],
+    });
+    act(() =>
+      params.callback({
+        cx: [{ tagText: '平板货车', tagIndex: 10 }],
+        cc: [{ tagText: '9.6米', tagIndex: 13 }],
+      }),
+    );
+    expect(screen.getByText('平板货车  9.6米')).toBeTruthy();
+    act(() => params.callback(null));
+    expect(screen.getByText('请输入车型车长')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('loadTimeRow'));
+    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(screen.getByText('确定发货'));
+    await act(async () => undefined);
+    expect(putGoods.mock.calls[0][0]).toMatchObject({ carLength: [], carModel: [] });
+  });
+
   it('a cargo-info choice sets the goods type, name and packing', async () => {
     renderScreen(SendPage, { preloadedUserInfo: owner, params: { initData: record } });
     fireEvent.press(screen.getByText('cargo sheet from 钢材'));

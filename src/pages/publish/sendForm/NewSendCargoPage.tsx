@@ -88,7 +88,7 @@ interface State {
   remarksLine: string;
   priceText: string;
   selectCarStyles: CarStyleSelection | null;
-  cargoInfoStart: Partial<CargoInfoSelection> | null;
+  cargoInfoStart: CargoInfoSelection | null;
   sheet: SheetName;
   publishing: boolean;
 }
@@ -442,7 +442,7 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
           openCargoInfo={s.sheet === 'cargoInfo'}
           callback={this.onCargoInfo}
           cancelCallBack={this.closeSheet}
-          initialSelection={s.cargoInfoStart ?? undefined}
+          initialSelection={s.cargoInfoStart}
         />
         <CargoRemarksSheet
           visible={s.sheet === 'remarks'}

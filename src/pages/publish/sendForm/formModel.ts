@@ -167,7 +167,7 @@ export interface RecordPrefill {
   cargoInfoLine: string;
   carStyleLine: string;
   /** what the cargo-info and remarks sheets start from */
-  cargoInfo: Partial<CargoInfoSelection> | null;
+  cargoInfo: CargoInfoSelection | null;
 }
 
 /**
@@ -201,7 +201,7 @@ export function prefillFromRecord(record: GoodsResource, lists: CarStyleLists): 
     carStyleLine: carStyleLineFromRecord(record),
     cargoInfo: name
       ? {
-          goodsTypeCode: values.goodsTypeCode as string | undefined,
+          goodsTypeCode: text(values.goodsTypeCode),
           goodsTypeName: name,
           pack: text(record.pack),
           weight: nonZeroNumber(record.weight) ? text(record.weight) : '',
