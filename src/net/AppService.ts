@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { shellPlatform } from '@/shell/platform';
 
 import { ApiRequester } from './ApiRequester';
 import { PlatformType, type AppUpdate, type OssCredential } from './types';
@@ -11,7 +11,7 @@ export class AppService {
   static getAppVersion(): Promise<AppUpdate> {
     return api.noTokenRequest<AppUpdate>({
       url: 'appUpdate/get',
-      data: { type: 0, platformType: Platform.OS === 'ios' ? PlatformType.IOS : PlatformType.Android },
+      data: { type: 0, platformType: shellPlatform.isIOS ? PlatformType.IOS : PlatformType.Android },
       method: 'GET',
       needToast: false,
     });

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { shellPlatform } from '@/shell/platform';
 
 import { ApiRequester } from './ApiRequester';
 import { SmsCodeType, type LoginResult, type SmsCodeTypeValue } from './types';
@@ -6,7 +6,7 @@ import { SmsCodeType, type LoginResult, type SmsCodeTypeValue } from './types';
 const api = new ApiRequester();
 
 function deviceType(): string {
-  return Platform.OS === 'ios' ? 'IOS' : 'Android';
+  return shellPlatform.isIOS ? 'IOS' : 'Android';
 }
 
 function sendCode(phone: string, type: SmsCodeTypeValue): Promise<unknown> {
