@@ -3,4 +3,5 @@ import type { RouteModules } from '@/app/routes/types';
 
 export const routes: RouteModules = {
   NewAgreementPageView: () => require('./agreement/NewAgreementPageView').default,
+  OkAgreementPageView: () => require('./agreement/OkAgreementPageView').default,
 };

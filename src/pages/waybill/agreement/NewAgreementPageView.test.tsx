@@ -6,7 +6,7 @@ import { GoodsService } from '@/net/GoodsService';
 import { MapService } from '@/pages/publish/geo/MapService';
 import { EventHub } from '@/util/EventHub';
 import { renderScreen } from '../../../../test/renderWithProviders';
-import NewAgreementPageView from './NewAgreementPageView';
+import AgreementPage from './NewAgreementPageView';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/pages/publish/pickers/AreaPickerSheet', () => {
@@ -111,7 +111,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(params: Record<string, unknown> = {}, loaded: unknown = record) {
   master.mockResolvedValue(loaded);
-  const result = renderScreen(NewAgreementPageView, {
+  const result = renderScreen(AgreementPage, {
     params: { cargoDic, ...params },
     preloadedUserInfo: owner as never,
   });
