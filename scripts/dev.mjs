@@ -23,6 +23,7 @@ if (!sandbox) fail(`the sandbox could not start on port ${port}`);
 // The development server builds against this sandbox unless the settings already point elsewhere.
 const env = { ...process.env };
 for (const [k, v] of Object.entries(sandboxSettings(`http://localhost:${port}`))) env[k] ??= v;
+await new Promise((r) => setTimeout(r, 200)); // let the sandbox's own start lines come first
 printDemoLogins();
 log('starting the Expo development server (press w to open the web app)');
 const expo = spawn(

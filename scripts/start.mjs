@@ -21,6 +21,7 @@ await buildWeb({ origin, outDir: distDir, keepEnv: true });
 
 const sandbox = await startSandbox({ port, distDir });
 if (!sandbox) fail(`the sandbox could not start on port ${port}`);
+await new Promise((r) => setTimeout(r, 200)); // let the sandbox's own start lines come first
 console.log('');
 log(`Kaldo is running: open ${origin}/ in a browser (a phone-sized window suits it best)`);
 printDemoLogins();
