@@ -470,4 +470,4 @@ export class NewAgreementPageView extends BasePage<Props, State> {
 
 const mapState = (state: RootState) => ({ userInfo: state.appData.userInfo as UserInfo | null });
 
-export default connect(mapState)(NewAgreementPageView as never);
+export default connect(mapState)(NewAgreementPageView as React.ComponentType<any>);
