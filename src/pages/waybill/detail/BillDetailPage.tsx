@@ -3,6 +3,7 @@ import React from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import type { AppDispatch } from '@/app/store';
 import { scaleSize } from '@/common/AppStyles';
 import { BasePage } from '@/common/BasePage';
 import { KitColors } from '@/common/KitColors';
@@ -41,7 +42,7 @@ interface Params {
 interface Props {
   navigation?: any;
   route?: { params?: Params };
-  dispatch: (action: unknown) => unknown;
+  dispatch: AppDispatch;
 }
 
 interface State {
@@ -253,7 +254,7 @@ export class BillDetailPage extends BasePage<Props, State> {
   }
 }
 
-export default connect()(BillDetailPage as never);
+export default connect()(BillDetailPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.pageGrey },

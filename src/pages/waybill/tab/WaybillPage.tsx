@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 
+import type { AppDispatch } from '@/app/store';
 import { scaleSize } from '@/common/AppStyles';
 import { KitColors } from '@/common/KitColors';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
@@ -32,7 +33,7 @@ const TRANSPORT_TAB = 2;
 const FINISHED_TAB = 3;
 
 interface Props {
-  dispatch: (action: unknown) => unknown;
+  dispatch: AppDispatch;
 }
 
 interface State {
@@ -226,7 +227,7 @@ export class WaybillPage extends React.Component<Props, State> {
   }
 }
 
-export default connect()(WaybillPage as never);
+export default connect()(WaybillPage);
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
