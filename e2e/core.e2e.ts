@@ -10,6 +10,7 @@ import {
   giveConsent,
   loginByToken,
   openApp,
+  sandboxAppUpdate,
   shownCount,
   StorageKeys,
   tapText,
@@ -156,4 +157,27 @@ test('the login screen opens the user agreement from its consent row', async ({ 
   await waitForText(page, '用户注册协议');
   const frame = page.frameLocator('iframe').first();
   await frame.getByText('欢迎使用Kaldo货主端', { exact: false }).waitFor({ timeout: 15_000 });
+});
+
+test('a newer version on the server shows the update dialog at start', async ({ page }) => {
+  await sandboxAppUpdate({
+    versionCode: '9.9.9',
+    updateState: 0,
+    fileSize: 5242880,
+    versionContent: '新增运单评价',
+  });
+  await loginByToken(page, '13800000001');
+  await openApp(page);
+  await waitForShown(page, '发现新版本!');
+  await waitForShown(page, /最新版本：\s*9\.9\.9/, { exact: false });
+  await waitForShown(page, /5\.0MB/, { exact: false });
+  await waitForShown(page, '新增运单评价');
+  await waitForShown(page, '马上更新');
+});
+
+test('the same version on the server shows no update dialog', async ({ page }) => {
+  await loginByToken(page, '13800000001');
+  await openApp(page);
+  await expectMainFrame(page);
+  await expectNoText(page, '发现新版本!', 2000);
 });

@@ -91,6 +91,12 @@ export async function sandboxSet(userMobile: string, field: string, value: unkno
   return env.data;
 }
 
+/** Sets what the sandbox's version check answers (until the next reset). */
+export async function sandboxAppUpdate(fields: Record<string, unknown>): Promise<void> {
+  const env = await post('/__sandbox/app-update', fields);
+  if (env.code !== 0) throw new Error(`sandbox app-update failed: ${env.msg}`);
+}
+
 /** Calls a sandbox API path the way the app does; resolves with the envelope. */
 export async function api(
   path: string,

@@ -15,6 +15,8 @@
  * - `POST /__sandbox/set` with {userMobile, field, value}: sets one field of a demo user's record, for
  *   example {userMobile: "13800000003", field: "state", value: 5} to put a manual review under way, or
  *   {field: "state", value: 1} to let a review pass. Answers the envelope with the changed user record.
+ * - `POST /__sandbox/app-update` with fields of the version record (versionCode, updateState, url,
+ *   versionContent, fileSize): what `appUpdate/get` answers until the next reset.
  * - `GET /__sandbox/blank`: an empty page on the app's origin (the browser tests set storage there).
  * - `GET /__sandbox/sms`: the last SMS code sent to each mobile number (always 123456).
  */

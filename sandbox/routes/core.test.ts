@@ -13,6 +13,20 @@ describe('application endpoints', () => {
     expect((await call('GET', 'appUpdate/get', { type: '0', platformType: '3' })).code).toBe(1);
   });
 
+  it('answers a version set through the test switch until the next reset', async () => {
+    await app.request('/__sandbox/app-update', {
+      method: 'POST',
+      body: JSON.stringify({ versionCode: '9.9.9', updateState: 1, password: 'x' }),
+    });
+    const env = await call('GET', 'appUpdate/get', { type: '0', platformType: '1' });
+    expect(env.data).toMatchObject({ versionCode: '9.9.9', updateState: 1 });
+    expect(env.data.password).toBeUndefined();
+    await app.request('/__sandbox/reset', { method: 'POST' });
+    expect((await call('GET', 'appUpdate/get', { type: '0', platformType: '1' })).data.versionCode).toBe(
+      '1.0.0',
+    );
+  });
+
   it.each([
     ['KDYHFWXY', '用户注册协议'],
     ['CARGOKDYSZC', 'Kaldo隐私政策'],

@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
-import { ApiError, type ApiRouter } from '../core';
+import { ApiError, envelope, type ApiRouter } from '../core';
 import fixture from '../fixtures/core.json';
 
 type AppUpdate = typeof fixture.appUpdate;
@@ -63,6 +63,20 @@ export default function register(r: ApiRouter): void {
     const platformType = String(req.query.platformType ?? '');
     if (platformType !== '1' && platformType !== '2') throw new ApiError(1, '平台类型错误');
     return { ...appState.appUpdate };
+  });
+
+  // Test-only: replace fields of the version record, for example {versionCode: "9.9.9", updateState: 1}.
+  r.app.post('/__sandbox/app-update', async (c) => {
+    let body: Partial<AppUpdate>;
+    try {
+      body = await c.req.json();
+    } catch {
+      return c.json(envelope(1, 'body must be JSON with AppUpdate fields'));
+    }
+    for (const k of Object.keys(fixture.appUpdate) as (keyof AppUpdate)[]) {
+      if (body[k] !== undefined) (appState.appUpdate as Record<string, unknown>)[k] = body[k];
+    }
+    return c.json(envelope(0, 'success', { ...appState.appUpdate }));
   });
 
   // Object-storage credential for native uploads. The web build uploads by multipart instead.

@@ -3,7 +3,7 @@ import { md5 } from 'js-md5';
 import { sandboxClient } from '../testClient';
 
 describe('account endpoints', () => {
-  const { call, login, reset } = sandboxClient();
+  const { app, call, login, reset } = sandboxClient();
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   beforeEach(() => reset());
   afterAll(() => log.mockRestore());
@@ -117,6 +117,15 @@ describe('account endpoints', () => {
     );
     const url = new URL((face.data as any).url);
     expect(url.pathname).toBe('/face/capture');
+    expect((await app.request(url.pathname + url.search)).status).toBe(200);
+    const done = await app.request(url.pathname + url.search, {
+      method: 'POST',
+      headers: { host: 'localhost:8686' },
+    });
+    expect(done.headers.get('location')).toBe('http://localhost:8686/face/success/');
+    expect(((await call('POST', 'userInfo/getSpUser', {}, { token })).data as any).state).toBe(1);
+    // The capture page is good for one capture.
+    expect((await app.request(url.pathname + url.search, { method: 'POST' })).status).toBe(404);
   });
 
   it('switches push notifications and ends the login on the role switch', async () => {
