@@ -289,7 +289,8 @@ function which(name) {
 
 /**
  * Chromium from CHROMIUM_PATH or PATH. When none is found and we run as root (a CI box), Debian's
- * chromium package is installed first; otherwise the run stops with how to install it.
+ * chromium package is installed first (with a Chinese font, so failure screenshots are readable);
+ * otherwise the run stops with how to install it.
  */
 export async function findChromium() {
   if (process.env.CHROMIUM_PATH) {
@@ -305,7 +306,7 @@ export async function findChromium() {
     log("Chromium not found: installing Debian's chromium package");
     let code = await run('apt-get', ['update']);
     if (code === 0)
-      code = await run('apt-get', ['install', '-y', 'chromium'], {
+      code = await run('apt-get', ['install', '-y', 'chromium', 'fonts-wqy-zenhei'], {
         env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
       });
     if (code !== 0) fail('installing chromium failed', code);
