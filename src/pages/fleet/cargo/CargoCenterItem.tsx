@@ -1,0 +1,122 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appImages } from '@/common/appImages';
+import { scaleSize } from '@/common/AppStyles';
+import { AvatarImage } from '@/common/AvatarImage';
+import { CargoInfoModel } from '@/common/CargoInfoModel';
+import { IconView } from '@/common/IconView';
+import { KitColors } from '@/common/KitColors';
+
+export type CenterCargo = Record<string, any>;
+
+export interface CargoCenterItemProps {
+  itemData: CenterCargo;
+  onPress?: () => void;
+  phoneAction?: () => void;
+}
+
+/** The deposit text, or nothing without a deposit. */
+export function depositText(down: unknown): string {
+  if (down === undefined || down === null || down === '' || down === 0) return '';
+  return `定金 ${down}`;
+}
+
+function Place({ icon, text, limited }: { icon: any; text: string; limited: boolean }) {
+  return (
+    <View style={styles.place}>
+      <Image source={icon} style={styles.placeIcon} />
+      <Text numberOfLines={1} style={styles.placeText}>
+        {text}
+      </Text>
+      {limited ? <Image testID="limit-icon" source={appImages.xxianxing} style={styles.limit} /> : null}
+    </View>
+  );
+}
+
+/** One cargo of the cargo centre; the phone button calls the publisher. */
+export function CargoCenterItem({ itemData, onPress, phoneAction }: CargoCenterItemProps) {
+  const model = new CargoInfoModel(itemData);
+  const remarks = itemData.remarks ? String(itemData.remarks) : '';
+  return (
+    <TouchableOpacity testID="cargo-center-item" style={styles.card} onPress={onPress} activeOpacity={0.8}>
+      <View style={styles.route}>
+        <Place icon={appImages.qi} text={model.fromLocationString} limited={!!itemData.fromLimit} />
+        <Place icon={appImages.zhong} text={model.toLocationString} limited={!!itemData.toLimit} />
+      </View>
+      <Text numberOfLines={2} style={styles.info}>
+        {model.cargoInfo}
+      </Text>
+      <View style={styles.priceRow}>
+        <Text style={styles.price}>{`预估运费 ${itemData.price ?? ''}元`}</Text>
+        <Text style={styles.deposit}>{depositText(itemData.down)}</Text>
+      </View>
+      {remarks !== '' ? (
+        <View style={styles.remarks}>
+          <Text numberOfLines={1} style={styles.grey}>
+            {remarks}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.publisher}>
+        <AvatarImage size={24} imageUrl={itemData.putUrl} />
+        <Text numberOfLines={1} style={styles.name}>
+          {itemData.putName ?? ''}
+        </Text>
+        <IconView name="person-circle-outline" size={scaleSize(14)} color={KitColors.blue} />
+        <View style={styles.chip}>
+          <Text style={styles.chipText}>{`交易${itemData.overGoodsNum ?? 0}`}</Text>
+        </View>
+        <View style={styles.spacer} />
+        <TouchableOpacity testID="cargo-center-phone" style={styles.phone} onPress={phoneAction}>
+          <IconView name="call" size={scaleSize(16)} color="#fff" />
+        </TouchableOpacity>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: scaleSize(5),
+    marginHorizontal: scaleSize(15),
+    marginTop: scaleSize(10),
+    padding: scaleSize(15),
+  },
+  route: { flexDirection: 'row', alignItems: 'center' },
+  place: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  placeIcon: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(6) },
+  placeText: { flexShrink: 1, fontSize: scaleSize(16), fontWeight: 'bold', color: 'rgba(48, 48, 48, 1)' },
+  limit: { width: scaleSize(14), height: scaleSize(14), marginLeft: scaleSize(4) },
+  info: { marginTop: scaleSize(8), fontSize: scaleSize(13), color: 'rgba(102, 102, 102, 1)' },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize(8) },
+  price: { fontSize: scaleSize(14), color: KitColors.orange },
+  deposit: { fontSize: scaleSize(13), color: 'rgba(102, 102, 102, 1)' },
+  remarks: {
+    marginTop: scaleSize(8),
+    paddingTop: scaleSize(8),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  grey: { fontSize: scaleSize(12), color: KitColors.grey },
+  publisher: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(10) },
+  name: { flexShrink: 1, marginHorizontal: scaleSize(6), fontSize: scaleSize(13), color: '#333' },
+  chip: {
+    marginLeft: scaleSize(6),
+    backgroundColor: KitColors.lightBlue,
+    borderRadius: scaleSize(3),
+    paddingHorizontal: scaleSize(5),
+    paddingVertical: scaleSize(1),
+  },
+  chipText: { fontSize: scaleSize(11), color: KitColors.blue },
+  spacer: { flex: 1 },
+  phone: {
+    width: scaleSize(30),
+    height: scaleSize(30),
+    borderRadius: scaleSize(15),
+    backgroundColor: KitColors.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,70 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appImages } from '@/common/appImages';
+import { scaleSize } from '@/common/AppStyles';
+import { KitColors } from '@/common/KitColors';
+
+import { carRequirementText, cargoDateText, placeText } from './ownerText';
+import type { GoodsBase } from './ownerTypes';
+
+export interface CargoListItemProps {
+  itemData: GoodsBase;
+  /** Without it the card does not respond to taps. */
+  onPress?: () => void;
+}
+
+/** A cargo of a profile: the route on the first line, car needs and the date on the second. */
+export function CargoListItem({ itemData, onPress }: CargoListItemProps) {
+  const body = (
+    <View style={styles.card}>
+      <View style={styles.route}>
+        <View style={styles.place}>
+          <Image source={appImages.qi} style={styles.icon} />
+          <Text numberOfLines={1} style={styles.placeText}>
+            {placeText(itemData.fromCity, itemData.fromArea)}
+          </Text>
+        </View>
+        <View style={styles.place}>
+          <Image source={appImages.zhong} style={styles.icon} />
+          <Text numberOfLines={1} style={styles.placeText}>
+            {placeText(itemData.toCity, itemData.toArea)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.second}>
+        <Text numberOfLines={1} style={styles.grey}>
+          {carRequirementText(itemData)}
+        </Text>
+        <Text style={styles.grey}>{cargoDateText(itemData)}</Text>
+      </View>
+    </View>
+  );
+  if (!onPress) return <View testID="cargo-list-item">{body}</View>;
+  return (
+    <TouchableOpacity testID="cargo-list-item" onPress={onPress} activeOpacity={0.8}>
+      {body}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: scaleSize(5),
+    marginHorizontal: scaleSize(15),
+    marginTop: scaleSize(10),
+    padding: scaleSize(15),
+  },
+  route: { flexDirection: 'row', alignItems: 'center' },
+  place: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(6) },
+  placeText: { flexShrink: 1, fontSize: scaleSize(16), fontWeight: 'bold', color: 'rgba(48, 48, 48, 1)' },
+  second: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: scaleSize(10),
+  },
+  grey: { flexShrink: 1, fontSize: scaleSize(13), color: KitColors.grey },
+});
