@@ -4,4 +4,6 @@ import type { RouteModules } from '@/app/routes/types';
 export const routes: RouteModules = {
   NewAgreementPageView: () => require('./agreement/NewAgreementPageView').default,
   OkAgreementPageView: () => require('./agreement/OkAgreementPageView').default,
+  PayBillPage: () => require('./payment/PayBillPage').default,
+  PayPage: () => require('./payment/PayPage').default,
 };

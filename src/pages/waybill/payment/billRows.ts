@@ -1,0 +1,43 @@
+import { readNumber, settlementText, unitWordOrEmpty } from '../agreement/agreementFees';
+import type { GoodsBill } from './PayService';
+
+export interface BillRow {
+  label: string;
+  value: string;
+  highlight?: boolean;
+}
+
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+
+/** True when the waybill belongs to a company account (its bills are paid in the back office). */
+export function isCompanyWaybill(item: Record<string, unknown> | null | undefined): boolean {
+  const v = item?.isCom;
+  return v === true || v === 1 || v === '1' || v === 'true';
+}
+
+/** The rows of "费用详情", each value as the bill gives it followed by its unit. */
+export function billRows(bill: GoodsBill, item: Record<string, unknown> | null | undefined): BillRow[] {
+  const rows: BillRow[] = [
+    { label: '单价', value: `${text(bill.price)}元` },
+    { label: '结算方式', value: settlementText(bill.type) },
+    { label: '实际数量', value: `${text(bill.units)}${unitWordOrEmpty(bill.type)}` },
+  ];
+  const info = readNumber(bill.infoCharge);
+  if (Number.isFinite(info) && info !== 0)
+    rows.push({ label: '信息部费用', value: `${text(bill.infoCharge)}元` });
+  if (isCompanyWaybill(item)) {
+    const fee = readNumber(bill.totalCharge) - readNumber(bill.driverCharge);
+    rows.push({ label: '服务费', value: `${Number.isFinite(fee) ? fee.toFixed(2) : ''}元` });
+  }
+  rows.push({ label: '总运费', value: `${text(bill.totalCharge)}元`, highlight: true });
+  return rows;
+}
+
+/** The cargo line of the route section: name, then volume and weight when present. */
+export function billCargoLine(item: Record<string, unknown>): string {
+  let line = text(item.goodsName);
+  if (text(item.volume)) line += ` ${text(item.volume)}方`;
+  if (text(item.weight)) line += ` ${text(item.weight)}吨`;
+  return line;
+}
