@@ -6,5 +6,6 @@ export const routes: RouteModules = {
   BillDetailPage: () => require('./detail/BillDetailPage').default,
   ComplaintPage: () => require('./complaint/ComplaintPage').default,
   InSureListPage: () => require('./insurance/InSureListPage').default,
+  WaybillDetailPage: () => require('./older/WaybillDetailPage').default,
   InsuranceDetail: () => require('./insurance/InsuranceDetail').default,
 };
