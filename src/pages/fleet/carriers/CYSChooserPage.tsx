@@ -1,0 +1,78 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BasePage } from '@/common/BasePage';
+import { KitColors } from '@/common/KitColors';
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { NavigationBar } from '@/common/NavigationBar';
+import { ScreenFrame } from '@/common/ScreenFrame';
+import { ToastUtil } from '@/common/ToastUtil';
+import { WaybillService } from '@/net/WaybillService';
+import type { Id } from '@/net/types';
+import { NavigationUtil } from '@/util/NavigationUtil';
+
+import { CarrierList } from './CarrierList';
+import { carrierDispatch, type FollowCarrier } from './carrierModel';
+
+interface Params {
+  pageType?: unknown;
+  goodsId?: Id;
+  callback?: (record?: unknown) => void;
+}
+
+/** Picks a favourite carrier: designates it for a cargo, or hands it to the send form. */
+export class CYSChooserPage extends BasePage {
+  private busy = false;
+
+  private get params(): Params {
+    return (this.props.route?.params ?? {}) as Params;
+  }
+
+  private onRowPress = (row: FollowCarrier) => {
+    const { pageType, goodsId, callback } = this.params;
+    if (pageType !== undefined && pageType !== null && pageType !== '') {
+      void this.designate(goodsId as Id, row.carrierId as Id);
+      return;
+    }
+    const record = carrierDispatch(row);
+    if (typeof callback === 'function') {
+      callback(record);
+      NavigationUtil.goPage({}, 'NewSendCargoPage');
+    } else {
+      // Opened from a link: nobody to hand the carrier to, so the send form takes it directly.
+      NavigationUtil.goPage({ DZData: record }, 'NewSendCargoPage');
+    }
+  };
+
+  private async designate(goodsId: Id, carrierId: Id): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    LoadingOverlay.show();
+    try {
+      await WaybillService.cargoZDCYS(goodsId, carrierId);
+      LoadingOverlay.hide();
+      ToastUtil.show('已指定承运商', 200, () => {
+        this.params.callback?.();
+        NavigationUtil.goPage({}, 'RootPage');
+      });
+    } catch {
+      LoadingOverlay.hide();
+      this.busy = false;
+    }
+  }
+
+  render(): React.ReactNode {
+    return (
+      <ScreenFrame topColor="#fff">
+        <NavigationBar title="收藏的承运商" navigator={this.props.navigation} />
+        <View style={styles.page}>
+          <CarrierList onRowPress={this.onRowPress} />
+        </View>
+      </ScreenFrame>
+    );
+  }
+}
+
+export default CYSChooserPage;
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: KitColors.pageGrey } });
