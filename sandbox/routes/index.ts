@@ -13,3 +13,4 @@ export { default as publish } from './publish';
 export { default as waybill } from './waybill';
 export { default as places } from './places';
 export { default as fleet } from './fleet';
+export { default as owners } from './owners';
