@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LocationManager } from '@/shell/LocationManager';
 import { renderScreen } from '../../../../test/renderWithProviders';
 
-import AboutUsPage from './AboutUsPage';
-import MessageSettingPage from './MessageSettingPage';
-import RulesPage from './RulesPage';
+import AboutUsPageScreen from './AboutUsPage';
+import MessageSettingPageScreen from './MessageSettingPage';
+import RulesPageScreen from './RulesPage';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -15,7 +15,7 @@ describe('RulesPage', () => {
     ['隐私政策', '?code=CARGOKDYSZC', '隐私政策'],
     ['用户违规行为处理规则', '?code=KDPTYHWGXWCLGZ', '用户违规行为处理规则'],
   ])('"%s" opens %s titled %s', (label, url, title) => {
-    const { navigation } = renderScreen(RulesPage);
+    const { navigation } = renderScreen(RulesPageScreen);
     expect(screen.getByText('法律条款与平台规则')).toBeTruthy();
     fireEvent.press(screen.getByText(label));
     expect(navigation.navigate).toHaveBeenCalledWith('ProtocolWebViewPage', { url, title });
@@ -26,7 +26,7 @@ describe('AboutUsPage', () => {
   it('shows the bare title until the version arrives, then toggles to the over-the-air version and back', async () => {
     let answer!: (v: string) => void;
     jest.spyOn(LocationManager, 'getAppVersion').mockImplementation((cb) => (answer = cb));
-    renderScreen(AboutUsPage);
+    renderScreen(AboutUsPageScreen);
     expect(screen.getByText('当前版本V：')).toBeTruthy();
     expect(screen.getByText('货主版')).toBeTruthy();
     await act(async () => answer('2.3.1'));
@@ -40,7 +40,7 @@ describe('AboutUsPage', () => {
 
 describe('MessageSettingPage', () => {
   it('starts with every switch off, flips each on its own, and forgets them on reopening', () => {
-    const first = renderScreen(MessageSettingPage);
+    const first = renderScreen(MessageSettingPageScreen);
     const value = (id: string) => screen.getByTestId(id).props.value;
     expect(['switch-noMessage', 'switch-clearMessage', 'switch-clearPublicMessage'].map(value)).toEqual([
       false,
@@ -52,7 +52,7 @@ describe('MessageSettingPage', () => {
     expect(value('switch-noMessage')).toBe(false);
     expect(screen.getAllByText('默认30天自动清空')).toHaveLength(2);
     first.unmount();
-    renderScreen(MessageSettingPage);
+    renderScreen(MessageSettingPageScreen);
     expect(value('switch-clearMessage')).toBe(false);
   });
 });

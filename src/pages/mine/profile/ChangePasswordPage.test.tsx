@@ -6,7 +6,7 @@ import { ToastUtil } from '@/common/ToastUtil';
 import { UserService } from '@/net/UserService';
 import { renderScreen } from '../../../../test/renderWithProviders';
 
-import ChangePasswordPage from './ChangePasswordPage';
+import ChangePasswordPageScreen from './ChangePasswordPage';
 
 let toast: jest.SpyInstance;
 let hide: jest.SpyInstance;
@@ -31,7 +31,7 @@ describe('ChangePasswordPage', () => {
     ['old123', '123 456', '123 456', '密码不能包含空格！'],
   ])('"%s" / "%s" / "%s" toasts %s and sends nothing', async (o, n, r, message) => {
     const send = jest.spyOn(UserService, 'updatePassword');
-    renderScreen(ChangePasswordPage);
+    renderScreen(ChangePasswordPageScreen);
     type(o, n, r);
     await act(async () => fireEvent.press(screen.getByText('确认修改')));
     expect(toast).toHaveBeenCalledWith(message);
@@ -42,7 +42,7 @@ describe('ChangePasswordPage', () => {
 
   it('sends both digests from the return key; goes back when the success toast closes', async () => {
     const send = jest.spyOn(UserService, 'updatePassword').mockResolvedValue(null);
-    const { navigation } = renderScreen(ChangePasswordPage);
+    const { navigation } = renderScreen(ChangePasswordPageScreen);
     type('demo1234', 'demo1234', 'demo1234');
     await act(async () => fireEvent(screen.getByPlaceholderText('请再次输入新密码'), 'submitEditing'));
     expect(send).toHaveBeenCalledWith(md5('demo1234'), md5('demo1234'));
@@ -59,7 +59,7 @@ describe('ChangePasswordPage', () => {
     const send = jest
       .spyOn(UserService, 'updatePassword')
       .mockReturnValueOnce(new Promise((_, reject) => (refuse = reject)));
-    const { navigation } = renderScreen(ChangePasswordPage);
+    const { navigation } = renderScreen(ChangePasswordPageScreen);
     type('wrong1', 'newpass1', 'newpass1');
     await act(async () => {
       fireEvent.press(screen.getByText('确认修改'));

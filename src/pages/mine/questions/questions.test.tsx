@@ -5,11 +5,11 @@ import { installFetch } from '@/net/testing/fetchStub';
 import { StorageUtil } from '@/util/StorageUtil';
 import { renderScreen } from '../../../../test/renderWithProviders';
 
-import CouponPage from './CouponPage';
-import MessageCenterPage from './MessageCenterPage';
-import QuestDetailPage from './QuestDetailPage';
+import CouponPageScreen from './CouponPage';
+import MessageCenterPageScreen from './MessageCenterPage';
+import QuestDetailPageScreen from './QuestDetailPage';
 import { QuestionRequests } from './QuestionRequests';
-import QuestionsPage from './QuestionsPage';
+import QuestionsPageScreen from './QuestionsPage';
 
 let hide: jest.SpyInstance;
 beforeEach(async () => {
@@ -23,7 +23,7 @@ describe('QuestionsPage', () => {
   it('lists the categories from customer/typeList and opens one', async () => {
     const fetch = installFetch();
     fetch.reply({ code: 0, data: [{ id: 7, content: '运费支付' }] });
-    const { navigation } = renderScreen(QuestionsPage);
+    const { navigation } = renderScreen(QuestionsPageScreen);
     await act(async () => undefined);
     expect(fetch.calls[0][0]).toMatch(/customer\/typeList$/);
     expect(fetch.body(0)).toEqual({ size: 8, start: 1, query: {} });
@@ -40,7 +40,7 @@ describe('QuestDetailPage', () => {
       answers: `答案${i + 1}`,
     }));
     fetch.reply({ code: 0, data: rows });
-    renderScreen(QuestDetailPage, { params: { id: 7, title: '运费支付' } });
+    renderScreen(QuestDetailPageScreen, { params: { id: 7, title: '运费支付' } });
     await act(async () => undefined);
     expect(fetch.calls).toHaveLength(1);
     expect(fetch.body(0)).toEqual({ query: { id: 7 }, size: 100, start: 1 });
@@ -58,7 +58,7 @@ describe('QuestDetailPage', () => {
     ['a failure', () => Promise.reject('NETWORK_ERR')],
   ])('%s shows only the title bar with the category as title', async (_what, answer) => {
     jest.spyOn(QuestionRequests, 'questions').mockImplementation(answer as never);
-    renderScreen(QuestDetailPage, { params: { id: 7, title: '运费支付' } });
+    renderScreen(QuestDetailPageScreen, { params: { id: 7, title: '运费支付' } });
     await act(async () => undefined);
     expect(screen.getByTestId('placeholder-page')).toBeTruthy();
     expect(screen.getByText('运费支付')).toBeTruthy();
@@ -73,7 +73,7 @@ describe('MessageCenterPage and CouponPage', () => {
       code: 0,
       data: [{ title: '运单已装货', content: '司机已确认装货', createTime: '2025-06-01 10:00:00' }],
     });
-    renderScreen(MessageCenterPage);
+    renderScreen(MessageCenterPageScreen);
     await act(async () => undefined);
     expect(fetch.calls[0][0]).toMatch(/message\/list$/);
     expect(screen.getByText('运单已装货')).toBeTruthy();
@@ -82,7 +82,7 @@ describe('MessageCenterPage and CouponPage', () => {
 
   it('the coupon page shows its one text and sends nothing', async () => {
     const fetch = installFetch();
-    renderScreen(CouponPage);
+    renderScreen(CouponPageScreen);
     await act(async () => undefined);
     expect(screen.getByText('该页面最后再开发')).toBeTruthy();
     expect(screen.getByText('优惠卷')).toBeTruthy();

@@ -5,7 +5,7 @@ import { installFetch } from '@/net/testing/fetchStub';
 import { StorageUtil } from '@/util/StorageUtil';
 import { renderScreen } from '../../../../test/renderWithProviders';
 
-import SJTJPage from './SJTJPage';
+import SJTJPageScreen from './SJTJPage';
 import { dayText, StatsRequests } from './StatsRequests';
 
 let hide: jest.SpyInstance;
@@ -33,7 +33,7 @@ describe('SJTJPage', () => {
     const fetch = installFetch();
     fetch.reply({ code: 0, data: reply });
     fetch.reply({ code: 0, data: reply });
-    renderScreen(SJTJPage);
+    renderScreen(SJTJPageScreen);
     await act(async () => undefined);
     expect(fetch.calls[0][0]).toMatch(/goods\/goodsCount$/);
     expect(fetch.body(0)).toEqual({ strDate: '2020-02-23', endDate: '2020-03-01' });
@@ -43,9 +43,9 @@ describe('SJTJPage', () => {
   });
 
   it('shows the totals and one row per day; before the reply 0, 0 and the empty picture', async () => {
-    let answer!: (r: unknown) => void;
+    let answer!: (r: any) => void;
     jest.spyOn(StatsRequests, 'goodsCount').mockReturnValue(new Promise((r) => (answer = r)));
-    renderScreen(SJTJPage);
+    renderScreen(SJTJPageScreen);
     expect(screen.getByTestId('stats-orderNum')).toHaveTextContent('0');
     expect(screen.getByTestId('stats-amountNum')).toHaveTextContent('0');
     expect(screen.getByTestId('stats-empty')).toBeTruthy();
@@ -70,7 +70,7 @@ describe('SJTJPage', () => {
       .spyOn(StatsRequests, 'goodsCount')
       .mockResolvedValueOnce(reply)
       .mockResolvedValueOnce(second);
-    renderScreen(SJTJPage);
+    renderScreen(SJTJPageScreen);
     await act(async () => undefined);
     fireEvent.press(screen.getByText('近七天'));
     await act(async () => undefined);
@@ -81,14 +81,14 @@ describe('SJTJPage', () => {
   });
 
   it('a failure hides the overlay and keeps the figures; a late reply of a left period is dropped', async () => {
-    let late!: (r: unknown) => void;
+    let late!: (r: any) => void;
     jest
       .spyOn(StatsRequests, 'goodsCount')
       .mockResolvedValueOnce(reply)
       .mockRejectedValueOnce('NETWORK_ERR')
       .mockReturnValueOnce(new Promise((r) => (late = r)))
       .mockResolvedValueOnce({ data: { orderNum: 30, amountNum: 300 }, list: [] });
-    renderScreen(SJTJPage);
+    renderScreen(SJTJPageScreen);
     await act(async () => undefined);
     fireEvent.press(screen.getByText('近30天'));
     await act(async () => undefined);

@@ -64,7 +64,7 @@ describe('MyPage', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[number | undefined, string]>([
     [2, 'userType 2'],
     [undefined, 'no userType'],
   ])('refreshes with the record kind (%s: %s)', async (userType) => {
