@@ -5,19 +5,20 @@
  */
 import type { Page } from 'playwright-core';
 
-import { assert, loginByToken, openApp, tapText, test, waitForText } from './harness';
+import { api, assert, loginByToken, openApp, tapText, test, waitForText } from './harness';
 
 const OWNER = '13800000001';
 const UNVERIFIED = '13800000003';
 
 /** Opens the send tab and waits until it has loaded the user record the gate judges. */
-async function openSendTab(page: Page, mobile: string): Promise<void> {
-  await loginByToken(page, mobile);
+async function openSendTab(page: Page, mobile: string): Promise<string> {
+  const { token } = await loginByToken(page, mobile);
   const userRecord = page.waitForResponse((res) => res.url().includes('/api/userInfo/getSpUser'));
   await openApp(page);
   await waitForText(page, '发货中');
   await userRecord;
   await page.waitForTimeout(300);
+  return token;
 }
 
 async function pressSend(page: Page): Promise<void> {
@@ -51,7 +52,7 @@ test('an unverified user\'s "发货" goes to verification', async ({ page }) => 
 test(
   'the verified owner publishes a cargo and sees it on the send tab',
   async ({ page }) => {
-    await openSendTab(page, OWNER);
+    const token = await openSendTab(page, OWNER);
     await pressSend(page);
     await waitForText(page, '发布货源');
 
@@ -87,8 +88,8 @@ test(
     // Car styles on their own screen.
     await tapText(page, '请输入车型车长');
     await waitForText(page, '车长类型');
-    await tapText(page, '4.2', false);
-    await tapText(page, '厢式货车');
+    await tapText(page, '4.2');
+    await tapText(page, '厢式');
     await tapText(page, '确定');
     await waitForText(page, '发布货源');
 
