@@ -6,4 +6,7 @@ export const routes: RouteModules = {
   OkAgreementPageView: () => require('./agreement/OkAgreementPageView').default,
   PayBillPage: () => require('./payment/PayBillPage').default,
   PayPage: () => require('./payment/PayPage').default,
+  MyAppraisePage: () => require('./appraise/MyAppraisePage').default,
+  AppraiseDetailPage: () => require('./appraise/AppraiseDetailPage').default,
+  NewAppraisePage: () => require('./appraise/NewAppraisePage').default,
 };
