@@ -14,3 +14,4 @@ export { default as waybill } from './waybill';
 export { default as places } from './places';
 export { default as fleet } from './fleet';
 export { default as owners } from './owners';
+export { default as mine } from './mine';
