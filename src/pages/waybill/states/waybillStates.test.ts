@@ -66,7 +66,11 @@ describe('the action bar content', () => {
       { state: '3', goodsAgree: { fisAgree: true, disAgree: true } },
       ['取消订单@left|签署协议@right'],
     ],
-    ['agreement, driver agreed', { state: '3', goodsAgree: { disAgree: 1 } }, ['取消订单@left|确认协议@right']],
+    [
+      'agreement, driver agreed',
+      { state: '3', goodsAgree: { disAgree: 1 } },
+      ['取消订单@left|确认协议@right'],
+    ],
     ['agreement idle', { state: '4' }, []],
     [
       'awaiting loading, offline',
