@@ -45,12 +45,7 @@ describe('the deposit section', () => {
       2,
       { title: '信息费', canRefund: false },
     ],
-    [
-      'no deposit',
-      { spUserId: 1, putUserId: 1, down: 0 },
-      1,
-      { title: '定金', canRefund: false },
-    ],
+    ['no deposit', { spUserId: 1, putUserId: 1, down: 0 }, 1, { title: '定金', canRefund: false }],
     [
       'refunded',
       { spUserId: 1, putUserId: 1, down: '50', isDown: true, isRefund: true },
