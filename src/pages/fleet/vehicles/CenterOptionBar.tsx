@@ -32,7 +32,7 @@ function Option({ title, open, onPress }: { title: string; open: boolean; onPres
 /** Origin, destination and car style, side by side; the open one in blue. */
 export function CenterOptionBar({ fromLabel, toLabel, open, onPress }: CenterOptionBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="center-option-bar">
       <Option title={fromLabel} open={open === 'from'} onPress={() => onPress('from')} />
       <Option title={toLabel} open={open === 'to'} onPress={() => onPress('to')} />
       <Option title="车长车型" open={open === 'style'} onPress={() => onPress('style')} />
