@@ -110,6 +110,45 @@ test(
       (await page.getByText('发布货源', { exact: true }).filter({ visible: true }).count()) === 0,
       'still on the form',
     );
+
+    // What the server received.
+    const list = await api(
+      'goodsResource/getMasterPageList',
+      { pageSize: '8', pageNumber: '1', listType: '1' },
+      { token, method: 'GET' },
+    );
+    const cargo = list.data[0];
+    const expected: Record<string, unknown> = {
+      fromProvince: '湖北省',
+      fromCity: '武汉市',
+      fromArea: '洪山区',
+      fromAreaCode: '420111',
+      fromAddress: '珞喻路 光谷广场',
+      toCity: '长沙市',
+      toAreaCode: '430104',
+      goodsName: '钢材',
+      goodsTypeCode: '101',
+      pack: '捆装',
+      weight: '30',
+      remarks: '轻拿轻放,需雨布',
+      price: '3200',
+      predictSendTimeText: 2,
+      // the demo owner is enterprise verified
+      invoiceType: 2,
+    };
+    for (const [key, value] of Object.entries(expected)) {
+      assert(
+        cargo[key] === value,
+        `published ${key} is ${JSON.stringify(cargo[key])}, expected ${JSON.stringify(value)}`,
+      );
+    }
+    assert(JSON.stringify(cargo.carLength) === '["4.2"]', `carLength ${JSON.stringify(cargo.carLength)}`);
+    assert(JSON.stringify(cargo.carModel) === '["厢式"]', `carModel ${JSON.stringify(cargo.carModel)}`);
+    assert(
+      /^\d{4}-\d{2}-\d{2} 12:00:00$/.test(cargo.predictSendTimeEnd),
+      `load time ${cargo.predictSendTimeEnd}`,
+    );
+    assert(/^[\d.]+,[\d.]+$/.test(cargo.fromLal), `position ${cargo.fromLal}`);
   },
   { timeout: 120_000 },
 );
