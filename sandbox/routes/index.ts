@@ -15,3 +15,4 @@ export { default as places } from './places';
 export { default as fleet } from './fleet';
 export { default as owners } from './owners';
 export { default as mine } from './mine';
+export { default as agreement } from './agreement';

@@ -1,0 +1,96 @@
+import { sandboxClient } from '../testClient';
+
+describe('freight bills, payments and appraisals', () => {
+  const { app, call, login, reset } = sandboxClient();
+  let owner: string;
+  beforeEach(async () => {
+    reset();
+    owner = await login('13800000001');
+  });
+
+  const balance = async () => (await call('POST', 'userInfo/getSpUser', {}, { token: owner })).data.balance;
+
+  it('bills a waybill from its agreement and pays it from the balance once', async () => {
+    const bill = await call('POST', 'goods/goodsBill', { id: 40101 }, { token: owner });
+    expect(bill.data).toMatchObject({ price: '1200', type: 1, units: '1', totalCharge: '1200.00' });
+    const before = Number(await balance());
+    const wrong = await call(
+      'POST',
+      'pay/initPay',
+      { amount: '1', goodsId: 40101, goodsLineInfo: '', method: 5, type: 2 },
+      { token: owner },
+    );
+    expect(wrong.code).toBe(1);
+    const body = {
+      amount: '1200.00',
+      goodsId: 40101,
+      goodsLineInfo: '济南市历城区-青岛市黄岛区',
+      method: 5,
+      type: 2,
+    };
+    expect((await call('POST', 'pay/initPay', body, { token: owner })).code).toBe(0);
+    expect(Number(await balance())).toBeCloseTo(before - 1200);
+    const again = await call('POST', 'pay/initPay', body, { token: owner });
+    expect(again.msg).toBe('运费已支付');
+  });
+
+  it('opens an order for the payment apps and settles it once through the stand-in', async () => {
+    const body = { amount: '1200', goodsId: 40101, goodsLineInfo: '', method: 2, type: 2 };
+    const order = (await call('POST', 'pay/initPay', body, { token: owner })).data;
+    expect(order.prepayid).toMatch(/^SP/);
+    const settle = async () =>
+      (
+        await app.request('/sandbox/pay/wxpay', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ order }),
+        })
+      ).json();
+    expect((await settle()).data.paid).toBe(true);
+    expect((await settle()).data.paid).toBe(false);
+    const list = await call(
+      'POST',
+      'fUserGoods/orderList',
+      { size: 50, start: 1, query: { type: '5' } },
+      { token: owner },
+    );
+    expect(list.data.find((w: any) => w.goodsId === 40101).isPay).toBe(true);
+  });
+
+  it('answers the Alipay order as a text, and refuses a top-up by balance', async () => {
+    const alipay = await call(
+      'POST',
+      'pay/initPay',
+      { amount: 50, goodsId: '', goodsLineInfo: '(充值)', method: 1, type: 1 },
+      { token: owner },
+    );
+    expect(typeof alipay.data).toBe('string');
+    const byBalance = await call(
+      'POST',
+      'pay/initPay',
+      { amount: 50, goodsId: '', goodsLineInfo: '', method: 5, type: 1 },
+      { token: owner },
+    );
+    expect(byBalance.code).toBe(1);
+  });
+
+  it('posts one appraisal per finished waybill and lists it with its stars', async () => {
+    const mark = { content: '准时', driverId: 30002, goodsId: 40010, label: '送货快', num: 5 };
+    const first = await call('POST', 'mark/userToDriver', mark, { token: owner });
+    expect(first.code).toBe(0);
+    expect((await call('POST', 'mark/userToDriver', mark, { token: owner })).msg).toBe('该运单已评价');
+    const notDone = await call('POST', 'mark/userToDriver', { ...mark, goodsId: 40101 }, { token: owner });
+    expect(notDone.code).toBe(1);
+    const info = await call('POST', 'mark/fMarkInfo', { id: 40010 }, { token: owner });
+    expect(info.data).toEqual({ label: '送货快', content: '准时' });
+    const list = await call('POST', 'mark/flist', { size: 8, start: 1, query: {} }, { token: owner });
+    expect(list.data.map((w: any) => [w.goodsId, w.num])).toEqual(
+      expect.arrayContaining([
+        [40010, 5],
+        [40012, 4],
+      ]),
+    );
+    const stranger = await login('13800000003');
+    expect((await call('POST', 'mark/flist', { size: 8, start: 1 }, { token: stranger })).data).toEqual([]);
+  });
+});
