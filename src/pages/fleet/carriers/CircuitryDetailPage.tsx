@@ -200,7 +200,7 @@ export class CircuitryDetailPage extends BasePage<Props, State> {
 
 const mapState = (state: RootState): Props => ({ userInfo: state.appData.userInfo });
 
-export default connect(mapState)(CircuitryDetailPage as never);
+export default connect(mapState)(CircuitryDetailPage as React.ComponentType<any>);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -5,10 +5,10 @@ import { ToastUtil } from '@/common/ToastUtil';
 import { ApiRequester } from '@/net/ApiRequester';
 import { PhoneUtil } from '@/util/PhoneUtil';
 import { renderScreen } from '../../../../test/renderWithProviders';
-import CircuitryCenterPage from './CircuitryCenterPage';
-import CircuitryDetailPage from './CircuitryDetailPage';
-import CYSChooserPage from './CYSChooserPage';
-import CYSPage from './CYSPage';
+import CentreScreen from './CircuitryCenterPage';
+import DetailScreen from './CircuitryDetailPage';
+import ChooserScreen from './CYSChooserPage';
+import ListScreen from './CYSPage';
 
 const carriers = [
   { carrierId: 70001, name: '鲁通干线运输有限公司', orderNum: 312, mobile: '13600000031', regDay: 820 },
@@ -46,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('favourite carriers', () => {
   it('lists the rows and opens a detail that reloads the list after a removal', async () => {
-    const { navigation } = renderScreen(CYSPage);
+    const { navigation } = renderScreen(ListScreen);
     await flush();
     expect(call('userCarrier/SpFollowCarrierList').data).toEqual({ size: 8, start: 1, query: {} });
     expect(screen.getByText('交易量 312')).toBeTruthy();
@@ -64,7 +64,7 @@ describe('favourite carriers', () => {
 
   it('designates a carrier for a cargo, then calls back and opens the main frame', async () => {
     const callback = jest.fn();
-    const { navigation } = renderScreen(CYSChooserPage, { params: { pageType: 1, goodsId: 12, callback } });
+    const { navigation } = renderScreen(ChooserScreen, { params: { pageType: 1, goodsId: 12, callback } });
     await flush();
     fireEvent.press(screen.getByText('中原快运'));
     await flush();
@@ -76,7 +76,7 @@ describe('favourite carriers', () => {
 
   it('stays on the picker when the designation fails', async () => {
     relationReply = async () => Promise.reject('REQUEST_ERROR');
-    const { navigation } = renderScreen(CYSChooserPage, { params: { pageType: 1, goodsId: 12 } });
+    const { navigation } = renderScreen(ChooserScreen, { params: { pageType: 1, goodsId: 12 } });
     await flush();
     fireEvent.press(screen.getByText('中原快运'));
     await flush();
@@ -86,14 +86,14 @@ describe('favourite carriers', () => {
 
   it('hands the carrier back to the send form, or to a new one without a callback', async () => {
     const callback = jest.fn();
-    const first = renderScreen(CYSChooserPage, { params: { callback } });
+    const first = renderScreen(ChooserScreen, { params: { callback } });
     await flush();
     fireEvent.press(screen.getByText('中原快运'));
     expect(callback).toHaveBeenCalledWith({ type: 'cys', data: carriers[1] });
     expect(first.navigation.navigate).toHaveBeenLastCalledWith('NewSendCargoPage', {}, { pop: true });
     first.unmount();
 
-    const second = renderScreen(CYSChooserPage);
+    const second = renderScreen(ChooserScreen);
     await flush();
     fireEvent.press(screen.getByText('中原快运'));
     expect(second.navigation.navigate).toHaveBeenLastCalledWith(
@@ -104,7 +104,7 @@ describe('favourite carriers', () => {
   });
 
   it('the line centre only says it is not open', () => {
-    renderScreen(CircuitryCenterPage);
+    renderScreen(CentreScreen);
     expect(screen.getByText('线路中心')).toBeTruthy();
     expect(screen.getByText('该功能暂未开放')).toBeTruthy();
     expect(request).not.toHaveBeenCalled();
@@ -113,7 +113,7 @@ describe('favourite carriers', () => {
 
 describe('the carrier detail', () => {
   const open = async (params: Record<string, unknown>, userType = 1) => {
-    const result = renderScreen(CircuitryDetailPage, { params, preloadedUserInfo: { id: 1, userType } });
+    const result = renderScreen(DetailScreen, { params, preloadedUserInfo: { id: 1, userType } });
     await flush();
     return result;
   };

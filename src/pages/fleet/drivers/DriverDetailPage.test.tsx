@@ -4,7 +4,7 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { ApiRequester } from '@/net/ApiRequester';
 import { PhoneUtil } from '@/util/PhoneUtil';
 import { renderScreen } from '../../../../test/renderWithProviders';
-import DriverDetailPage from './DriverDetailPage';
+import DetailScreen from './DriverDetailPage';
 
 const profile = {
   driverId: 30001,
@@ -50,7 +50,7 @@ afterEach(() => {
 });
 
 const open = async (params: Record<string, unknown>) => {
-  const result = renderScreen(DriverDetailPage, { params });
+  const result = renderScreen(DetailScreen, { params });
   await flush();
   return result;
 };

@@ -6,7 +6,7 @@ import { ToastUtil } from '@/common/ToastUtil';
 import { ApiRequester } from '@/net/ApiRequester';
 import { PhoneUtil } from '@/util/PhoneUtil';
 import { renderScreen } from '../../../../test/renderWithProviders';
-import MyGaragePage from './MyGaragePage';
+import DriversScreen from './MyGaragePage';
 
 const driver = (driverId: number | undefined, extra: Record<string, unknown> = {}) => ({
   driverId,
@@ -41,7 +41,7 @@ const calls = (url: string) => request.mock.calls.filter(([o]) => o.url === url)
 
 describe('favourite and exclusive drivers', () => {
   it('shows favourites with rating or "暂无评分", model before length, and never "申请中"', async () => {
-    renderScreen(MyGaragePage);
+    renderScreen(DriversScreen);
     await flush();
     expect(calls('userRelation/SpFollowDriverList')[0][0].data).toEqual({ size: 8, start: 1, query: {} });
     const rows = screen.getAllByTestId('driver-row');
@@ -53,7 +53,7 @@ describe('favourite and exclusive drivers', () => {
   });
 
   it('marks a pending exclusive driver "申请中" in the second tab', async () => {
-    renderScreen(MyGaragePage);
+    renderScreen(DriversScreen);
     await flush();
     fireEvent.press(screen.getByText('专属司机'));
     await flush();
@@ -63,7 +63,7 @@ describe('favourite and exclusive drivers', () => {
   });
 
   it('opens the detail with the relation, and reloads the list when the detail ends it', async () => {
-    const { navigation } = renderScreen(MyGaragePage);
+    const { navigation } = renderScreen(DriversScreen);
     await flush();
     fireEvent.press(screen.getByText('司机1'));
     const [route, params] = navigation.navigate.mock.calls[0];
@@ -80,7 +80,7 @@ describe('favourite and exclusive drivers', () => {
     [6, 'IdentifyManual'],
   ])('a user in state %s lands in %s, not in the detail', async (state, route) => {
     setState(state);
-    const { navigation } = renderScreen(MyGaragePage);
+    const { navigation } = renderScreen(DriversScreen);
     await flush();
     fireEvent.press(screen.getByText('司机1'));
     expect(navigation.navigate.mock.calls[0][0]).toBe(route);
@@ -89,7 +89,7 @@ describe('favourite and exclusive drivers', () => {
 
   it('refuses a row without a driver id, dials a row at once, and has its header actions', async () => {
     const dial = jest.spyOn(PhoneUtil, 'phoneAction').mockResolvedValue();
-    const { navigation } = renderScreen(MyGaragePage);
+    const { navigation } = renderScreen(DriversScreen);
     await flush();
     fireEvent.press(screen.getByText('司机undefined'));
     expect(ToastUtil.show).toHaveBeenCalledWith('缺少参数，不支持查看');

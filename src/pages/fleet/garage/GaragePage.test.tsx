@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { ApiRequester } from '@/net/ApiRequester';
 import { renderScreen } from '../../../../test/renderWithProviders';
-import GaragePage from './GaragePage';
+import GarageTab from './GaragePage';
 
 const waybill = (goodsId: number, extra: Record<string, unknown> = {}) => ({
   goodsId,
@@ -37,7 +37,7 @@ function answer(pages: Record<number, unknown[]>) {
 describe('the garage tab', () => {
   it('lists the waybills in transport and opens their detail or map with the cargo id', async () => {
     answer({ 1: [waybill(40006), waybill(40007, { sendTime: undefined, driverCarModel: undefined })] });
-    const { navigation } = renderScreen(GaragePage);
+    const { navigation } = renderScreen(GarageTab);
     await flush();
     expect(screen.getByText('车辆管理')).toBeTruthy();
     expect(screen.getByText('运输中的车辆')).toBeTruthy();
@@ -59,7 +59,7 @@ describe('the garage tab', () => {
 
   it('opens the two centres', async () => {
     answer({});
-    const { navigation } = renderScreen(GaragePage);
+    const { navigation } = renderScreen(GarageTab);
     await flush();
     fireEvent.press(screen.getByTestId('centre-xlzx'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('CircuitryCenterPage', {}, { pop: true });
@@ -69,7 +69,7 @@ describe('the garage tab', () => {
 
   it('shows the empty-list picture without waybills in transport', async () => {
     answer({});
-    renderScreen(GaragePage);
+    renderScreen(GarageTab);
     await flush();
     expect(screen.getByTestId('list-empty')).toBeTruthy();
     expect(screen.queryByText('没有更多数据了')).toBeNull();
@@ -77,7 +77,7 @@ describe('the garage tab', () => {
 
   it('appends a ninth waybill from the second page', async () => {
     answer({ 1: Array.from({ length: 8 }, (_, i) => waybill(i + 1)), 2: [waybill(9)] });
-    renderScreen(GaragePage);
+    renderScreen(GarageTab);
     await flush();
     expect(screen.getAllByTestId('transit-car')).toHaveLength(8);
     await act(async () => {

@@ -4,8 +4,8 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { ApiRequester } from '@/net/ApiRequester';
 import { LinesMapView } from '@/shell/linesMap';
 import { renderScreen } from '../../../../test/renderWithProviders';
-import CsMapPage from './CsMapPage';
-import RouteMapPlan from './RouteMapPlan';
+import WaybillMapScreen from './CsMapPage';
+import PlanMapScreen from './RouteMapPlan';
 
 let request: jest.SpyInstance;
 const flush = () => act(async () => undefined);
@@ -24,7 +24,7 @@ const answer = (reply: () => Promise<unknown>) =>
 describe('route maps', () => {
   it('draws the planned and the actual route of a waybill with four markers', async () => {
     answer(async () => [{ planLine: '"116.38,39.9;117.2,36.65;"', actuclLine: '118,35;0,34;abc,33' }]);
-    renderScreen(CsMapPage, { params: { cargoID: 40006 } });
+    renderScreen(WaybillMapScreen, { params: { cargoID: 40006 } });
     expect(screen.getByText('查看地图')).toBeTruthy();
     expect(LoadingOverlay.show).toHaveBeenCalled();
     await flush();
@@ -41,7 +41,7 @@ describe('route maps', () => {
     ['a failure', async () => Promise.reject('REQUEST_ERROR')],
   ])('draws nothing for %s', async (_name, reply) => {
     answer(reply as () => Promise<unknown>);
-    renderScreen(CsMapPage, { params: { cargoID: 1 } });
+    renderScreen(WaybillMapScreen, { params: { cargoID: 1 } });
     await flush();
     expect(mapProps().polyline).toEqual([[], []]);
     expect(mapProps().marker).toEqual([]);
@@ -50,7 +50,7 @@ describe('route maps', () => {
 
   it('draws the planned route of an own cargo, 0 coordinates included, with two markers', async () => {
     answer(async () => '116.38,39.9;0,36.65;117.2,36.65;118,35');
-    renderScreen(RouteMapPlan, { params: { cargoID: 20001 } });
+    renderScreen(PlanMapScreen, { params: { cargoID: 20001 } });
     await flush();
     expect(request.mock.calls[0][0]).toMatchObject({ url: 'goodsResource/getLine', data: { id: 20001 } });
     expect(mapProps().polyline[0]).toHaveLength(4);

@@ -7,7 +7,7 @@ import { ApiRequester } from '@/net/ApiRequester';
 import { AnimatedAreaPicker } from '@/pages/publish/animatedArea/AnimatedAreaPicker';
 import CarStylePicker from '@/pages/publish/pickers/CarStylePicker';
 import { renderScreen } from '../../../../test/renderWithProviders';
-import GarageCenterPage from './GarageCenterPage';
+import CentreScreen from './GarageCenterPage';
 
 const rows = Array.from({ length: 20 }, (_, i) => ({
   driverId: i % 7 === 3 ? undefined : i + 1,
@@ -31,7 +31,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open() {
-  const result = renderScreen(GarageCenterPage);
+  const result = renderScreen(CentreScreen);
   await flush();
   const [from, to] = screen.UNSAFE_getAllByType(AnimatedAreaPicker);
   return { ...result, from, to };
