@@ -85,19 +85,20 @@ test('with a stored token the four tabs show and switching between them works', 
   await openApp(page);
   await expectMainFrame(page);
   await expectNoText(page, CONSENT_TITLE, 300);
-  // Each tab shows its own screen: the built screen's text, or the placeholder's route name.
-  const screens: [string, string[]][] = [
-    ['运单', ['待确定', '签协议', 'WaybillPage']],
-    ['车库', ['车辆管理', 'GaragePage']],
-    ['我的', ['交易', '设置', 'MyPage']],
-    ['发货', ['发货中', '历史货源', 'CargoListPage']],
+  // Each tab shows its own screen (the built screen's texts, or the placeholder's route name), and
+  // texts only another tab's screen shows are then off screen.
+  const screens: [string, string[], string[]][] = [
+    ['运单', ['待确定', '签协议', 'WaybillPage'], ['签协议', 'WaybillPage']],
+    ['车库', ['车辆管理', 'GaragePage'], ['GaragePage']],
+    ['我的', ['我的服务', 'MyPage'], ['我的服务', 'MyPage']],
+    ['发货', ['发货中', '发货历史', 'CargoListPage'], ['发货历史', 'CargoListPage']],
   ];
   for (const [tab, texts] of screens) {
     await page.getByText(tab, { exact: true }).filter({ visible: true }).last().click();
     await waitForAny(page, texts);
-    // The other tabs' screens are not on screen any more.
-    for (const [other, otherTexts] of screens) {
-      if (other !== tab) await expectNoText(page, otherTexts[otherTexts.length - 1], 200);
+    for (const [other, , onlyThere] of screens) {
+      if (other === tab) continue;
+      for (const text of onlyThere) await expectNoText(page, text, 150);
     }
   }
 });
