@@ -98,7 +98,11 @@ export default class AddBankCardPage extends React.Component<Props, State> {
     LoadingOverlay.show();
     try {
       await new ValidationManager([
-        ValidationManager.genValidation(this.state.mobile, ValidationUtil.phone_validation, '请填写正确的手机号'),
+        ValidationManager.genValidation(
+          this.state.mobile,
+          ValidationUtil.phone_validation,
+          '请填写正确的手机号',
+        ),
       ]).startValidate();
     } catch {
       LoadingOverlay.hide();

@@ -44,7 +44,10 @@ export class BankCardService {
   }
 
   static getBankcardList(): Promise<{ list?: BankCard[] } | null | undefined> {
-    return api.request<{ list?: BankCard[] } | null>({ url: 'bankCard/list', data: { size: 1000, start: 1 } });
+    return api.request<{ list?: BankCard[] } | null>({
+      url: 'bankCard/list',
+      data: { size: 1000, start: 1 },
+    });
   }
 
   static addPersonBankcard(record: NewBankCard): Promise<unknown> {

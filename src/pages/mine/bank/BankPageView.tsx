@@ -115,7 +115,9 @@ export default class BankPageView extends BasePage<Props, State> {
               underlineColorAndroid="transparent"
               value={searchText}
               onFocus={() => this.setState({ searchOpen: true })}
-              onChangeText={(text) => this.setState({ searchOpen: true, searchText: text, results: searchBanks(text) })}
+              onChangeText={(text) =>
+                this.setState({ searchOpen: true, searchText: text, results: searchBanks(text) })
+              }
             />
           </View>
         </View>
@@ -134,7 +136,11 @@ export default class BankPageView extends BasePage<Props, State> {
           />
           <LetterIndexBar isOpen={!searchOpen} onSelect={this.jumpTo} style={styles.indexBar} />
           {searchOpen ? (
-            <BankSearchListView dataList={results} onDismiss={this.closeSearch} onClickCountryCell={this.pickResult} />
+            <BankSearchListView
+              dataList={results}
+              onDismiss={this.closeSearch}
+              onClickCountryCell={this.pickResult}
+            />
           ) : null}
         </View>
       </ScreenFrame>

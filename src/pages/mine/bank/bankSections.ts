@@ -16,7 +16,10 @@ export const ROW_HEIGHT = 35;
 export const SEPARATOR_HEIGHT = 1;
 
 /** "常用" first, then one section per initial letter in letter order, rows in table order. */
-export function buildSections(table: BankRow[] = bankTable, common: BankRow[] = commonBankTable): BankSection[] {
+export function buildSections(
+  table: BankRow[] = bankTable,
+  common: BankRow[] = commonBankTable,
+): BankSection[] {
   const groups = new Map<string, BankRow[]>();
   for (const row of table) {
     const key = row.bank_cname.charAt(0);
@@ -25,7 +28,10 @@ export function buildSections(table: BankRow[] = bankTable, common: BankRow[] = 
     else groups.set(key, [row]);
   }
   const letters = [...groups.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  return [{ title: COMMON_TITLE, data: common }, ...letters.map((title) => ({ title, data: groups.get(title)! }))];
+  return [
+    { title: COMMON_TITLE, data: common },
+    ...letters.map((title) => ({ title, data: groups.get(title)! })),
+  ];
 }
 
 /** The section an index key jumps to: the first letter section not before the key, else the first. */
@@ -47,7 +53,13 @@ export function flattenSections(sections: BankSection[]): { entries: BankListEnt
   let offset = 0;
   sections.forEach((section, s) => {
     starts.push(entries.length);
-    entries.push({ kind: 'header', title: section.title, key: `h${s}`, length: SECTION_HEADER_HEIGHT, offset });
+    entries.push({
+      kind: 'header',
+      title: section.title,
+      key: `h${s}`,
+      length: SECTION_HEADER_HEIGHT,
+      offset,
+    });
     offset += SECTION_HEADER_HEIGHT;
     section.data.forEach((row, i) => {
       const last = i === section.data.length - 1;

@@ -29,7 +29,11 @@ export default class DealDetailPage extends BasePage<Props> {
         <ScrollView style={styles.page}>
           <CardContainer>
             <InfoRow title="交易金额" value={`${shown(item.amount)}元`} valueStyle={styles.value} />
-            <InfoRow title="交易状态" value={dealSucceeded(item.isSuccess) ? '成功' : '失败'} valueStyle={styles.value} />
+            <InfoRow
+              title="交易状态"
+              value={dealSucceeded(item.isSuccess) ? '成功' : '失败'}
+              valueStyle={styles.value}
+            />
             <InfoRow title="支付方式" value={payMethodText(item.payMethod)} valueStyle={styles.value} />
           </CardContainer>
           {freight ? (

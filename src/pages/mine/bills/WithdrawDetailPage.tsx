@@ -9,7 +9,13 @@ import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ApiRequester } from '@/net/ApiRequester';
 
-import { bankNumTail, withdrawStateText, withdrawSteps, type DealRecord, type WithdrawRecord } from './dealText';
+import {
+  bankNumTail,
+  withdrawStateText,
+  withdrawSteps,
+  type DealRecord,
+  type WithdrawRecord,
+} from './dealText';
 import { WithdrawSteps } from './WithdrawSteps';
 
 const api = new ApiRequester();

@@ -27,7 +27,12 @@ export function WithdrawSteps({ steps }: { steps: WithdrawStep[] }) {
       {steps.map((step, i) => (
         <View key={i} style={styles.step} testID={`withdraw-step-${step.status}`}>
           <View style={styles.rail}>
-            <IconView type="MaterialCommunityIcons" name={ICONS[step.icon]} size={scaleSize(22)} color={COLORS[step.status]} />
+            <IconView
+              type="MaterialCommunityIcons"
+              name={ICONS[step.icon]}
+              size={scaleSize(22)}
+              color={COLORS[step.status]}
+            />
             {i < steps.length - 1 ? <View style={styles.line} /> : null}
           </View>
           <View style={styles.texts}>

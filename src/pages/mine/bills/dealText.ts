@@ -37,9 +37,20 @@ const DEAL_TYPE_TEXT: Record<number, string> = {
   8: '收到定金',
 };
 
-const WITHDRAW_DEAL_STATUS: Record<number, string> = { 0: '提现失败', 1: '提现成功', 2: '申请中', 3: '交易成功' };
+const WITHDRAW_DEAL_STATUS: Record<number, string> = {
+  0: '提现失败',
+  1: '提现成功',
+  2: '申请中',
+  3: '交易成功',
+};
 
-const PAY_METHOD_TEXT: Record<number, string> = { 1: '支付宝', 2: '微信', 3: '连连支付', 4: '银行卡', 5: '零钱' };
+const PAY_METHOD_TEXT: Record<number, string> = {
+  1: '支付宝',
+  2: '微信',
+  3: '连连支付',
+  4: '银行卡',
+  5: '零钱',
+};
 
 const WITHDRAW_STATE_TEXT: Record<number, string> = { 0: '申请中', 1: '提现成功', 2: '提现失败' };
 
@@ -130,9 +141,19 @@ export function withdrawSteps(record: WithdrawRecord): WithdrawStep[] {
     });
   }
   if (state === 1) {
-    steps.push({ title: '提现成功', description: shown(record.updateTime), status: 'finish', icon: 'arrived' });
+    steps.push({
+      title: '提现成功',
+      description: shown(record.updateTime),
+      status: 'finish',
+      icon: 'arrived',
+    });
   } else if (state === 2) {
-    steps.push({ title: '提现失败', description: shown(record.updateTime), status: 'error', icon: 'arrived' });
+    steps.push({
+      title: '提现失败',
+      description: shown(record.updateTime),
+      status: 'error',
+      icon: 'arrived',
+    });
   }
   return steps;
 }

@@ -82,7 +82,13 @@ export class DepositPage extends BasePage<Props, State> {
     this.paying = true;
     LoadingOverlay.show();
     try {
-      const order = await PayService.Pay(amount, '', StringUtil.getInfoString(DealType.topUp), method, DealType.topUp);
+      const order = await PayService.Pay(
+        amount,
+        '',
+        StringUtil.getInfoString(DealType.topUp),
+        method,
+        DealType.topUp,
+      );
       return { order };
     } catch {
       LoadingOverlay.hide();

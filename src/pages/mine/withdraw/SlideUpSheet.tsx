@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Animated, Dimensions, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 export interface SlideUpSheetProps {
@@ -8,43 +8,80 @@ export interface SlideUpSheetProps {
   children?: React.ReactNode;
 }
 
+interface State {
+  visible: boolean;
+}
+
 const SLIDE_MS = 200;
 
 /** A white sheet sliding up from the bottom of the window over a dimmed backdrop. */
-export function SlideUpSheet({ isShow, topSpace, cancelCallBack, children }: SlideUpSheetProps) {
-  const { height } = Dimensions.get('window');
-  const [visible, setVisible] = useState(isShow);
-  const [top] = useState(() => new Animated.Value(height));
+export class SlideUpSheet extends React.Component<SlideUpSheetProps, State> {
+  private windowHeight = Dimensions.get('window').height;
+  private top = new Animated.Value(this.windowHeight);
+  state: State = { visible: false };
 
-  const cancel = useRef(cancelCallBack);
-  cancel.current = cancelCallBack;
+  componentDidMount(): void {
+    if (this.props.isShow) this.open();
+  }
 
-  useEffect(() => {
-    if (isShow) {
-      setVisible(true);
-      Animated.timing(top, { toValue: topSpace, duration: SLIDE_MS, useNativeDriver: false }).start();
-    } else {
-      Animated.timing(top, { toValue: height, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
-        setVisible(false),
-      );
-    }
-  }, [isShow, topSpace, height, top]);
+  componentDidUpdate(prev: SlideUpSheetProps): void {
+    if (this.props.isShow && !prev.isShow) this.open();
+    else if (!this.props.isShow && prev.isShow) this.close();
+  }
 
-  return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={() => cancel.current()}>
-      <View style={styles.layer}>
-        <TouchableWithoutFeedback onPress={() => cancel.current()} testID="sheet-backdrop">
-          <View style={styles.backdrop} />
-        </TouchableWithoutFeedback>
-        <Animated.View style={[styles.sheet, { top, height: height - topSpace }]}>{children}</Animated.View>
-      </View>
-    </Modal>
-  );
+  private open() {
+    this.setState({ visible: true });
+    this.top.stopAnimation();
+    Animated.timing(this.top, {
+      toValue: this.props.topSpace,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  private close() {
+    this.top.stopAnimation();
+    Animated.timing(this.top, {
+      toValue: this.windowHeight,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !this.props.isShow) this.setState({ visible: false });
+    });
+  }
+
+  render(): React.ReactNode {
+    const { topSpace, cancelCallBack, children } = this.props;
+    return (
+      <Modal
+        transparent
+        visible={this.state.visible}
+        animationType="none"
+        onRequestClose={() => cancelCallBack()}
+      >
+        <View style={styles.layer}>
+          <TouchableWithoutFeedback onPress={() => cancelCallBack()} testID="sheet-backdrop">
+            <View style={styles.backdrop} />
+          </TouchableWithoutFeedback>
+          <Animated.View style={[styles.sheet, { top: this.top, height: this.windowHeight - topSpace }]}>
+            {children}
+          </Animated.View>
+        </View>
+      </Modal>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  backdrop: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+  },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -117,7 +117,9 @@ export class WithdrawPage extends BasePage<Props, State> {
                 onChangeText={(text) => this.setState({ amount: StringUtil.cleanMoneyText(text) })}
                 accessibilityLabel="提现金额"
               />
-              <TouchableOpacity onPress={() => this.setState({ amount: balanceText(this.props.userInfo?.balance) })}>
+              <TouchableOpacity
+                onPress={() => this.setState({ amount: balanceText(this.props.userInfo?.balance) })}
+              >
                 <Text style={styles.all}>全部</Text>
               </TouchableOpacity>
             </View>

@@ -90,5 +90,10 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'space-between' },
   title: { fontSize: scaleSize(15), color: KitColors.title },
   grey: { fontSize: scaleSize(13), color: KitColors.grey, marginTop: scaleSize(6) },
-  amount: { fontSize: scaleSize(13), color: KitColors.grey, marginTop: scaleSize(4), marginBottom: scaleSize(30) },
+  amount: {
+    fontSize: scaleSize(13),
+    color: KitColors.grey,
+    marginTop: scaleSize(4),
+    marginBottom: scaleSize(30),
+  },
 });
