@@ -26,8 +26,6 @@ export function parseShortcutList(value: string | undefined): Record<string, str
   return out;
 }
 
-const env = process.env;
-
 export interface AppConfig {
   web_base_url: string;
   api_base_url: string;
@@ -42,25 +40,25 @@ export interface AppConfig {
 }
 
 export const config: AppConfig = {
-  web_base_url: text(env.EXPO_PUBLIC_WEB_BASE_URL, 'http://localhost:8686/'),
-  api_base_url: text(env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:8686/api/'),
-  image_base_url: text(env.EXPO_PUBLIC_IMAGE_BASE_URL, 'http://localhost:8686/oss/'),
+  web_base_url: text(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'http://localhost:8686/'),
+  api_base_url: text(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:8686/api/'),
+  image_base_url: text(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, 'http://localhost:8686/oss/'),
   protocol_base_url: text(
-    env.EXPO_PUBLIC_PROTOCOL_BASE_URL,
+    process.env.EXPO_PUBLIC_PROTOCOL_BASE_URL,
     'http://localhost:8686/backend/publicLicense/getlience',
   ),
-  mapKey: text(env.EXPO_PUBLIC_MAP_KEY, '0123456789abcdef0123456789abcdef'),
-  mapUrl: text(env.EXPO_PUBLIC_MAP_URL, 'http://localhost:8686/v3/geocode/geo'),
-  mapAroundUrl: text(env.EXPO_PUBLIC_MAP_AROUND_URL, 'http://localhost:8686/v3/place/around'),
-  hotVersion: text(env.EXPO_PUBLIC_HOT_VERSION, '1.0.17.0'),
-  iosAppId: num(env.EXPO_PUBLIC_IOS_APP_ID, 0),
+  mapKey: text(process.env.EXPO_PUBLIC_MAP_KEY, '0123456789abcdef0123456789abcdef'),
+  mapUrl: text(process.env.EXPO_PUBLIC_MAP_URL, 'http://localhost:8686/v3/geocode/geo'),
+  mapAroundUrl: text(process.env.EXPO_PUBLIC_MAP_AROUND_URL, 'http://localhost:8686/v3/place/around'),
+  hotVersion: text(process.env.EXPO_PUBLIC_HOT_VERSION, '1.0.17.0'),
+  iosAppId: num(process.env.EXPO_PUBLIC_IOS_APP_ID, 0),
 };
 
 /** Server host names that tell which environment `web_base_url` points at. */
 export const hostNames = {
-  prod: text(env.EXPO_PUBLIC_PROD_HOST, 'app.kaldo.com'),
-  uat: text(env.EXPO_PUBLIC_UAT_HOST, 'uat.kaldo.com'),
-  dev: text(env.EXPO_PUBLIC_DEV_HOST, 'test.kaldo.com'),
+  prod: text(process.env.EXPO_PUBLIC_PROD_HOST, 'app.kaldo.com'),
+  uat: text(process.env.EXPO_PUBLIC_UAT_HOST, 'uat.kaldo.com'),
+  dev: text(process.env.EXPO_PUBLIC_DEV_HOST, 'test.kaldo.com'),
 };
 
 export function environmentFlags(webBaseUrl: string, hosts: typeof hostNames) {
@@ -78,10 +76,10 @@ export const isDev: boolean = flags.isDev;
 
 /** Over-the-air deployment keys, one per environment class and platform. */
 export const updateKeys = {
-  prodIos: text(env.EXPO_PUBLIC_UPDATE_KEY_PROD_IOS, ''),
-  prodAndroid: text(env.EXPO_PUBLIC_UPDATE_KEY_PROD_ANDROID, ''),
-  stagingIos: text(env.EXPO_PUBLIC_UPDATE_KEY_STAGING_IOS, ''),
-  stagingAndroid: text(env.EXPO_PUBLIC_UPDATE_KEY_STAGING_ANDROID, ''),
+  prodIos: text(process.env.EXPO_PUBLIC_UPDATE_KEY_PROD_IOS, ''),
+  prodAndroid: text(process.env.EXPO_PUBLIC_UPDATE_KEY_PROD_ANDROID, ''),
+  stagingIos: text(process.env.EXPO_PUBLIC_UPDATE_KEY_STAGING_IOS, ''),
+  stagingAndroid: text(process.env.EXPO_PUBLIC_UPDATE_KEY_STAGING_ANDROID, ''),
 };
 
 export function chooseUpdateKey(prod: boolean, ios: boolean, keys: typeof updateKeys): string {
@@ -94,30 +92,30 @@ export const updateKey: string = chooseUpdateKey(isProd, shellPlatform.isIOS, up
 /** Ids and addresses of the app shell's services. */
 export const services = {
   /** Application id issued by WeChat for this app. */
-  wechatAppId: text(env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
+  wechatAppId: text(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
   /** Map SDK key on Android. */
-  amapAndroidKey: text(env.EXPO_PUBLIC_AMAP_ANDROID_KEY, '0123456789abcdef0123456789abcdef'),
+  amapAndroidKey: text(process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY, '0123456789abcdef0123456789abcdef'),
   /** Name of the image bucket that `image_base_url` names. */
-  imageBucketName: text(env.EXPO_PUBLIC_IMAGE_BUCKET, 'kaldo-sandbox-bucket'),
+  imageBucketName: text(process.env.EXPO_PUBLIC_IMAGE_BUCKET, 'kaldo-sandbox-bucket'),
   /** iOS beta download pages of the pre-release and test builds. */
-  iosUatDownloadUrl: text(env.EXPO_PUBLIC_IOS_UAT_DOWNLOAD_URL, 'http://localhost:8686/beta/uat'),
-  iosDevDownloadUrl: text(env.EXPO_PUBLIC_IOS_DEV_DOWNLOAD_URL, 'http://localhost:8686/beta/test'),
+  iosUatDownloadUrl: text(process.env.EXPO_PUBLIC_IOS_UAT_DOWNLOAD_URL, 'http://localhost:8686/beta/uat'),
+  iosDevDownloadUrl: text(process.env.EXPO_PUBLIC_IOS_DEV_DOWNLOAD_URL, 'http://localhost:8686/beta/test'),
   /** Customer-service telephone numbers (the first is the one dialled). */
-  customerServicePhone: text(env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '400-000-0000'),
-  customerServicePhone2: text(env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE2, '400-000-0001'),
+  customerServicePhone: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '400-000-0000'),
+  customerServicePhone2: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE2, '400-000-0001'),
   /** Face-capture web page: address reached on success, and the leave address. */
-  faceSuccessUrl: text(env.EXPO_PUBLIC_FACE_SUCCESS_URL, 'http://localhost:8686/face/success/'),
-  faceLeaveUrl: text(env.EXPO_PUBLIC_FACE_LEAVE_URL, 'http://localhost:8686/face/leave/'),
+  faceSuccessUrl: text(process.env.EXPO_PUBLIC_FACE_SUCCESS_URL, 'http://localhost:8686/face/success/'),
+  faceLeaveUrl: text(process.env.EXPO_PUBLIC_FACE_LEAVE_URL, 'http://localhost:8686/face/leave/'),
   /** Place suggestions within a city, used by the web location stand-in. */
-  mapTipsUrl: text(env.EXPO_PUBLIC_MAP_TIPS_URL, 'http://localhost:8686/v3/assistant/inputtips'),
+  mapTipsUrl: text(process.env.EXPO_PUBLIC_MAP_TIPS_URL, 'http://localhost:8686/v3/assistant/inputtips'),
   /**
    * Current position reported by the web location stand-in, as JSON of
    * {province, city, district, POIName, coordinate: {latitude, longitude}};
    * empty means the built-in sandbox position.
    */
-  webPosition: text(env.EXPO_PUBLIC_WEB_POSITION, ''),
+  webPosition: text(process.env.EXPO_PUBLIC_WEB_POSITION, ''),
   /** Sandbox address that settles simulated payments on the web. */
-  sandboxPayUrl: text(env.EXPO_PUBLIC_SANDBOX_PAY_URL, 'http://localhost:8686/sandbox/pay'),
+  sandboxPayUrl: text(process.env.EXPO_PUBLIC_SANDBOX_PAY_URL, 'http://localhost:8686/sandbox/pay'),
 };
 
 export function iosStoreUrl(appId: number = config.iosAppId): string {
@@ -132,10 +130,10 @@ export function iosStoreUrl(appId: number = config.iosAppId): string {
  *   logs in by password instead.
  */
 export const testShortcuts = {
-  passwordLoginTriggers: parseShortcutList(env.EXPO_PUBLIC_TEST_LOGIN_TRIGGERS),
-  passwordDigest: text(env.EXPO_PUBLIC_TEST_LOGIN_PASSWORD_DIGEST, ''),
-  codeLoginMobile: text(env.EXPO_PUBLIC_TEST_CODE_MOBILE, ''),
-  codeLoginCode: text(env.EXPO_PUBLIC_TEST_CODE, ''),
+  passwordLoginTriggers: parseShortcutList(process.env.EXPO_PUBLIC_TEST_LOGIN_TRIGGERS),
+  passwordDigest: text(process.env.EXPO_PUBLIC_TEST_LOGIN_PASSWORD_DIGEST, ''),
+  codeLoginMobile: text(process.env.EXPO_PUBLIC_TEST_CODE_MOBILE, ''),
+  codeLoginCode: text(process.env.EXPO_PUBLIC_TEST_CODE, ''),
 };
 
 /** Phone replacement for a password login, or null when no shortcut applies. */

@@ -9,15 +9,13 @@ function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const env = process.env;
-
 /** The companion driver app: its link and the three download pages. */
 export const driverApp = {
   scheme: 'mervodriver://',
-  iosStoreUrl: text(env.EXPO_PUBLIC_DRIVER_IOS_STORE_URL, 'itms-apps://itunes.apple.com/app/id0'),
-  prodDownloadUrl: text(env.EXPO_PUBLIC_DRIVER_DOWNLOAD_URL, 'http://localhost:8686/download/driver'),
+  iosStoreUrl: text(process.env.EXPO_PUBLIC_DRIVER_IOS_STORE_URL, 'itms-apps://itunes.apple.com/app/id0'),
+  prodDownloadUrl: text(process.env.EXPO_PUBLIC_DRIVER_DOWNLOAD_URL, 'http://localhost:8686/download/driver'),
   testDownloadUrl: text(
-    env.EXPO_PUBLIC_DRIVER_TEST_DOWNLOAD_URL,
+    process.env.EXPO_PUBLIC_DRIVER_TEST_DOWNLOAD_URL,
     'http://localhost:8686/download/driver-test',
   ),
 };
@@ -47,7 +45,9 @@ export const webViewHosts: string[] = Array.from(
       services.faceLeaveUrl,
     ]
       .map(hostOf)
-      .concat((env.EXPO_PUBLIC_WEB_VIEW_HOSTS ?? '').split(',').map((h: string) => h.trim().toLowerCase()))
+      .concat(
+        (process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS ?? '').split(',').map((h: string) => h.trim().toLowerCase()),
+      )
       .filter((h): h is string => !!h),
   ),
 );
