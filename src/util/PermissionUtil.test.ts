@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { PermissionUtil } from './PermissionUtil';
 
@@ -90,5 +90,48 @@ describe('PermissionUtil.requestMicroPhone', () => {
     await expect(PermissionUtil.requestMicroPhone()).resolves.toBe('ok');
     expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(picker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(library);
+  });
+});
+
+describe('PermissionUtil.hasLocationAccess', () => {
+  const g = globalThis as { navigator?: unknown };
+  const saved = g.navigator;
+  const browser = (permissions: unknown) => {
+    g.navigator = { permissions };
+  };
+  afterEach(() => {
+    g.navigator = saved;
+  });
+
+  it.each([
+    [false, false, false],
+    [true, false, true],
+    [false, true, true],
+  ])('on Android coarse %p and fine %p give %p, without a dialog', async (coarse, fine, expected) => {
+    jest
+      .spyOn(PermissionsAndroid, 'check')
+      .mockImplementation(async (p) =>
+        p === PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION ? coarse : fine,
+      );
+    await expect(PermissionUtil.hasLocationAccess()).resolves.toBe(expected);
+    expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    ['denied', false],
+    ['prompt', true],
+    ['granted', true],
+  ])('in the browser the state %p gives %p', async (state, expected) => {
+    Platform.OS = 'web';
+    browser({ query: jest.fn().mockResolvedValue({ state }) });
+    await expect(PermissionUtil.hasLocationAccess()).resolves.toBe(expected);
+  });
+
+  it('in a browser that cannot tell, and on iOS, counts as held', async () => {
+    Platform.OS = 'web';
+    browser(undefined);
+    await expect(PermissionUtil.hasLocationAccess()).resolves.toBe(true);
+    Platform.OS = 'ios';
+    await expect(PermissionUtil.hasLocationAccess()).resolves.toBe(true);
   });
 });

@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Alert, Linking, PermissionsAndroid } from 'react-native';
+
+import { shellPlatform } from '@/shell/platform';
 
 /** A permission the app asks for: by kind, or by the platform's own name. */
 export type PermissionKind =
@@ -29,7 +31,7 @@ function kindOf(permission: PermissionKind): Kind {
 
 /** Two-button alert; on the web (where the native alert does nothing) the browser's confirm. */
 function ask(text: string, cancel: string, confirm: string): Promise<boolean> {
-  if (Platform.OS === 'web') {
+  if (shellPlatform.isWeb) {
     const confirmFn = (globalThis as { confirm?: (t: string) => boolean }).confirm;
     return Promise.resolve(confirmFn ? confirmFn(`提示\n${text}`) : false);
   }
@@ -46,23 +48,26 @@ function ask(text: string, cancel: string, confirm: string): Promise<boolean> {
   });
 }
 
+/** The browser's geolocation permission state, or null where the browser cannot tell. */
+async function browserLocationState(): Promise<PermissionState | null> {
+  const permissions = (globalThis.navigator as Navigator | undefined)?.permissions;
+  if (!permissions?.query) return null;
+  return (await permissions.query({ name: 'geolocation' as PermissionName })).state;
+}
+
 /** Status of a permission on this device, without asking the user. */
 async function checkStatus(kind: Kind): Promise<string> {
   if (kind === 'camera') return (await ImagePicker.getCameraPermissionsAsync()).status;
   if (kind === 'photo') {
-    if (Platform.OS === 'android') return 'granted'; // the system picker needs no permission
+    if (shellPlatform.isAndroid) return 'granted'; // the system picker needs no permission
     return (await ImagePicker.getMediaLibraryPermissionsAsync()).status;
   }
-  if (Platform.OS === 'android') {
+  if (shellPlatform.isAndroid) {
     return (await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION))
       ? 'granted'
       : 'denied';
   }
-  if (Platform.OS === 'web') {
-    const permissions = (globalThis.navigator as Navigator | undefined)?.permissions;
-    if (!permissions) return 'granted';
-    return (await permissions.query({ name: 'geolocation' as PermissionName })).state;
-  }
+  if (shellPlatform.isWeb) return (await browserLocationState()) ?? 'granted';
   // iOS: the shell's location client asks for itself.
   return 'granted';
 }
@@ -71,13 +76,13 @@ async function checkStatus(kind: Kind): Promise<string> {
 async function requestStatus(kind: Kind): Promise<string> {
   if (kind === 'camera') return (await ImagePicker.requestCameraPermissionsAsync()).status;
   if (kind === 'photo') {
-    if (Platform.OS === 'android') return 'granted';
+    if (shellPlatform.isAndroid) return 'granted';
     return (await ImagePicker.requestMediaLibraryPermissionsAsync()).status;
   }
-  if (Platform.OS === 'android') {
+  if (shellPlatform.isAndroid) {
     return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
   }
-  if (Platform.OS === 'web') {
+  if (shellPlatform.isWeb) {
     const geolocation = (globalThis.navigator as Navigator | undefined)?.geolocation;
     if (!geolocation) return 'granted';
     return new Promise((resolve) =>
@@ -114,6 +119,23 @@ export class PermissionUtilClass {
     return this.requestOnePermission(permission, text);
   }
 
+  /**
+   * Whether the app already holds location access, asked without showing anything to the user:
+   * Android coarse or fine location; in the browser anything but a refusal (the place search asks
+   * the browser itself); on iOS the shell's location client holds the grant and asks for itself.
+   */
+  async hasLocationAccess(): Promise<boolean> {
+    if (shellPlatform.isAndroid) {
+      const [coarse, fine] = await Promise.all([
+        PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION),
+        PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION),
+      ]);
+      return coarse || fine;
+    }
+    if (shellPlatform.isWeb) return (await browserLocationState()) !== 'denied';
+    return true;
+  }
+
   async requestCameraPermission(): Promise<string> {
     await this.checkOnePermission('camera', '打开相机，需要授权相机权限');
     return this.requestOnePermission('camera', CAMERA_REQUEST_TEXT);
@@ -128,7 +150,7 @@ export class PermissionUtilClass {
   async requestMicroPhone(): Promise<string> {
     await this.checkOnePermission('camera', '刷脸认证，需要授权相机权限');
     const result = await this.requestOnePermission('camera', CAMERA_REQUEST_TEXT);
-    if (Platform.OS === 'ios') {
+    if (shellPlatform.isIOS) {
       return this.requestPermission('photo', '保存需要访问相册，请全面开启相册权限');
     }
     return result;

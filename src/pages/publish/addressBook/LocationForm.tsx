@@ -11,11 +11,12 @@ import { SelectRow } from '@/common/SelectRow';
 import { ToastUtil } from '@/common/ToastUtil';
 import type { LocationInfo } from '@/net/types';
 import { NavigationUtil } from '@/util/NavigationUtil';
+import { PermissionUtil } from '@/util/PermissionUtil';
 import { ValidationManager } from '@/util/ValidationManager';
 import { ValidationUtil } from '@/util/ValidationUtil';
 
 import { locationDetailText, locationText } from './addressBookModel';
-import { LOCATION_DENIED_TEXT, hasLocationAccess } from './locationAccess';
+import { LOCATION_DENIED_TEXT } from './locationAccess';
 
 export interface LocationFormValues {
   name: string;
@@ -30,7 +31,7 @@ export interface LocationFormValues {
 export async function intoCitySelect(onPlace: (place: LocationInfo) => void): Promise<void> {
   let granted = false;
   try {
-    granted = await hasLocationAccess();
+    granted = await PermissionUtil.hasLocationAccess();
   } catch {
     granted = false;
   }
