@@ -323,6 +323,16 @@ describe('prefilled from an earlier cargo', () => {
     expect(body.predictSendTimeEnd).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 
+  it('fills from new route parameters when an agent resend comes back to the open form', async () => {
+    const { navigation } = renderScreen(SendPage, { preloadedUserInfo: { ...owner, userType: 2 } });
+    await act(async () => undefined);
+    act(() => navigation.setParams({ ownerID: 8, ownerName: '王五', initData: record }));
+    await act(async () => undefined);
+    expect(screen.getByText('湖北省武汉市洪山区')).toBeTruthy();
+    expect(screen.getByText('需雨布')).toBeTruthy();
+    expect(MapService.geocode).toHaveBeenCalledWith('湖北省武汉市洪山区', '武汉市');
+  });
+
   it('the car-style screen starts from the record, and its result replaces the lists', async () => {
     const { navigation } = renderScreen(SendPage, { preloadedUserInfo: owner, params: { initData: record } });
     fireEvent.press(screen.getByTestId('carStyleRow'));

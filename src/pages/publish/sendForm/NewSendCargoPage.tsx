@@ -96,8 +96,8 @@ interface State {
 /** The send form: places, load time, cargo, car styles, remarks and price; publishes the cargo. */
 export class NewSendCargoPage extends BackPressPage<Props, State> {
   private readonly invoiceType: number;
-  private readonly ownerID?: Id;
-  private readonly ownerName?: string;
+  private ownerID?: Id;
+  private ownerName?: string;
   private readonly carrierId?: Id;
   private readonly driverId?: Id;
   /** id of the cargo already published when only the carrier designation failed */
@@ -141,6 +141,19 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
     super.componentDidMount();
     EventHub.getInstance().addListener(NoticeQuickSendCargo, this.onQuickSend);
     for (const [key, query] of this.pendingQueries.splice(0)) this.geocode(key, query);
+  }
+
+  componentDidUpdate(prev: Props): void {
+    // An agent's confirmed resend comes back to the open form with new parameters.
+    const params = this.props.route?.params;
+    const before = prev.route?.params;
+    if (!params || params === before) return;
+    if (params.ownerID !== before?.ownerID) {
+      this.ownerID = params.ownerID;
+      this.ownerName = params.ownerName;
+    }
+    if (params.initData && params.initData !== before?.initData)
+      this.onQuickSend({ initData: params.initData });
   }
 
   componentWillUnmount(): void {
