@@ -16,3 +16,4 @@ export { default as fleet } from './fleet';
 export { default as owners } from './owners';
 export { default as mine } from './mine';
 export { default as agreement } from './agreement';
+export { default as wallet } from './wallet';
