@@ -3,12 +3,12 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { connect } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/store';
-import { scaleSize } from '@/common/AppStyles';
+import { AppStyles, scaleSize } from '@/common/AppStyles';
 import { AvatarImage } from '@/common/AvatarImage';
 import { CardContainer } from '@/common/CardContainer';
 import { IconView } from '@/common/IconView';
 import { NavigationBar } from '@/common/NavigationBar';
-import { ScreenFrame } from '@/common/ScreenFrame';
+import { headerPictureHeight, ScreenFrame } from '@/common/ScreenFrame';
 import { SectionTitle } from '@/common/SectionTitle';
 import { AppActions } from '@/net/actions/AppActions';
 import type { UserInfo } from '@/net/types';
@@ -156,18 +156,20 @@ export class MyPage extends React.Component<Props, HeaderValues> {
           rightButton={this.renderSettingsButton()}
         />
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.header}>
-            <AvatarImage size={55} imageUrl={avatarUrl} />
-            <View style={styles.headerText}>
-              <Text testID="mine-name" numberOfLines={1} style={styles.name}>
-                {name}
-              </Text>
-              <Text testID="mine-counts" style={styles.counts}>
-                {countsLine(String(orderNum), String(sendNum))}
-              </Text>
+          <View style={styles.top}>
+            <View style={styles.header}>
+              <AvatarImage size={55} imageUrl={avatarUrl} />
+              <View style={styles.headerText}>
+                <Text testID="mine-name" numberOfLines={1} style={styles.name}>
+                  {name}
+                </Text>
+                <Text testID="mine-counts" style={styles.counts}>
+                  {countsLine(String(orderNum), String(sendNum))}
+                </Text>
+              </View>
             </View>
+            {this.renderBanner()}
           </View>
-          {this.renderBanner()}
           <SectionTitle title="我的服务" />
           {this.renderGrid()}
         </ScrollView>
@@ -184,6 +186,8 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent' },
   settingsButton: { paddingHorizontal: scaleSize(15), height: '100%', justifyContent: 'center' },
   content: { paddingBottom: scaleSize(20) },
+  // The header and the banner cover the header picture; the services start below it.
+  top: { minHeight: Math.max(0, headerPictureHeight(3) - AppStyles.tsnHeight) },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
