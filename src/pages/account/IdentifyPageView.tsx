@@ -1,37 +1,26 @@
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { AppStyles } from '@/common/AppStyles';
-import { appImages } from '@/common/appImages';
-import { BasePage } from '@/common/BasePage';
 import { BottomActionButton } from '@/common/BottomActionButton';
-import { InputRow } from '@/common/InputRow';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
-import type { FaceCheckRequest, IdCardSide } from '@/net/types';
+import type { FaceCheckRequest } from '@/net/types';
 import { UserService } from '@/net/UserService';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { PermissionUtil } from '@/util/PermissionUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
 
 import { showAlert } from './alert';
+import { IdCardRows, IdCardTiles } from './components/IdCardFields';
+import type { ImageSource } from './components/ImageSourceSheet';
 import { SelectImageDialog, type SelectImageDialogHandle } from './components/SelectImageDialog';
-import { UploadPhotoView } from './components/UploadPhotoView';
-import { normaliseIdNumber } from './idNumber';
-import { openAction } from './ImageUploadUtil';
+import { takeIdCardPhoto, type IdCardForm } from './photoCapture';
+import { VerificationBar, VerificationNotice, VerificationPage } from './VerificationPage';
 import { vs } from './verificationStyles';
 import { isHttpAddress, trustWebAddress } from './webAddress';
 
-interface State {
-  name: string;
-  cardId: string;
-  idCardImgFront: string;
-  idCardImgReverse: string;
-  issuedAt: string | null;
-  expiredAt: string | null;
-}
+type State = IdCardForm;
 
 /** The four checks before the face capture, in order; null when all pass. */
 export function identityProblem(s: {
@@ -48,7 +37,7 @@ export function identityProblem(s: {
 }
 
 /** Personal verification: both sides of the ID card, then the face capture. */
-export default class IdentifyPageView extends BasePage<object, State> {
+export default class IdentifyPageView extends VerificationPage<object, State> {
   state: State = {
     name: '',
     cardId: '',
@@ -59,63 +48,14 @@ export default class IdentifyPageView extends BasePage<object, State> {
   };
   slot = 1;
   dialog = React.createRef<SelectImageDialogHandle>();
-  private mounted = false;
   private requesting = false;
-
-  componentDidMount() {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
-  }
-
-  private set(patch: Partial<State>) {
-    if (this.mounted) this.setState(patch as State);
-  }
 
   tapSlot = (slot: number) => {
     this.slot = slot;
     this.dialog.current?.show();
   };
 
-  onChoice = async (choice: number) => {
-    const slot = this.slot;
-    if (choice === 1) {
-      try {
-        await PermissionUtil.requestCameraPermission();
-      } catch {
-        return;
-      }
-    }
-    const value = await openAction(choice, slot);
-    if (!value) return;
-    if (slot === 1) {
-      LoadingOverlay.show('识别身份证');
-      this.set({ idCardImgFront: value });
-      await this.recognise('front', value);
-    } else {
-      this.set({ idCardImgReverse: value });
-      await this.recognise('back', value);
-    }
-  };
-
-  recognise = async (side: IdCardSide, value: string) => {
-    LoadingOverlay.show('正在识别身份证号和姓名');
-    try {
-      const r = await UserService.idImageOCR(side, value);
-      LoadingOverlay.hide();
-      if (side === 'front') {
-        this.set({ name: r?.name ?? '', cardId: normaliseIdNumber(r?.idCard ?? '') });
-      } else {
-        this.set({ expiredAt: r?.expiredAt ?? null, issuedAt: r?.issuedAt ?? null });
-      }
-    } catch {
-      LoadingOverlay.hide();
-    }
-  };
+  onChoice = (choice: ImageSource) => takeIdCardPhoto(choice, this.slot, this.set, '正在识别身份证号和姓名');
 
   next = () => {
     const problem = identityProblem(this.state);
@@ -169,55 +109,21 @@ export default class IdentifyPageView extends BasePage<object, State> {
     return (
       <ScreenFrame topColor="#fff">
         <View style={vs.page}>
-          <NavigationBar
+          <VerificationBar
             title="完善认证信息"
-            statusBar={AppStyles.darkStatusBar}
-            navigator={navigation}
-            rightButton={
-              <TouchableOpacity onPress={() => PhoneUtil.phoneCustomerService()}>
-                <Text style={vs.rightButton}>联系客服</Text>
-              </TouchableOpacity>
-            }
+            right="联系客服"
+            onRight={() => PhoneUtil.phoneCustomerService()}
+            navigation={navigation}
           />
           <ScrollView keyboardShouldPersistTaps="handled">
-            <View style={vs.notice}>
-              <Text style={vs.noticeText}>
-                认证通过即可快速发货，百万司机急速响应。信息仅用于平台审核，不会泄露给任何第三方
-              </Text>
-            </View>
-            <View style={vs.card}>
-              <Text style={vs.heading}>请按步骤拍摄照片</Text>
-              <View style={vs.tiles}>
-                <UploadPhotoView
-                  testID="tile-front"
-                  title="身份证正面"
-                  bgImgObj={appImages.idCardImg}
-                  imageUrl={s.idCardImgFront}
-                  addImgPress={() => this.tapSlot(1)}
-                />
-                <UploadPhotoView
-                  testID="tile-back"
-                  title="身份证反面"
-                  bgImgObj={appImages.idCardImgReverse}
-                  imageUrl={s.idCardImgReverse}
-                  addImgPress={() => this.tapSlot(2)}
-                />
-              </View>
-            </View>
-            <View style={vs.rows}>
-              <InputRow
-                title="真实姓名"
-                placeholder="请填写真实姓名"
-                value={s.name}
-                textInputChangeAction={(name: string) => this.setState({ name })}
-              />
-              <InputRow
-                title="身份证号"
-                placeholder="请填写真实身份证号"
-                value={s.cardId}
-                textInputChangeAction={(t: string) => this.setState({ cardId: normaliseIdNumber(t) })}
-              />
-            </View>
+            <VerificationNotice text="认证通过即可快速发货，百万司机急速响应。信息仅用于平台审核，不会泄露给任何第三方" />
+            <IdCardTiles
+              heading="请按步骤拍摄照片"
+              front={s.idCardImgFront}
+              back={s.idCardImgReverse}
+              onTap={this.tapSlot}
+            />
+            <IdCardRows name={s.name} cardId={s.cardId} onChange={(patch) => this.setState(patch as State)} />
             <BottomActionButton text="下一步刷脸认证" style={{ marginTop: 30 }} action={this.next}>
               <Text
                 style={vs.link}

@@ -3,18 +3,14 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AppStyles } from '@/common/AppStyles';
 import { appImages } from '@/common/appImages';
-import { BasePage } from '@/common/BasePage';
 import { BottomActionButton } from '@/common/BottomActionButton';
 import { InputRow } from '@/common/InputRow';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
 import type { AuthSpUser, UserInfo } from '@/net/types';
 import { UserService } from '@/net/UserService';
-import { PhoneUtil } from '@/util/PhoneUtil';
 
 import { showAlert } from './alert';
 import { UploadImageDialog, type UploadImageDialogHandle } from './components/UploadImageDialog';
@@ -28,6 +24,7 @@ import {
 import { imageAddress } from '@/util/imageAddress';
 
 import { normaliseIdNumber } from './idNumber';
+import { VerificationBar, VerificationNotice, VerificationPage, type ReviewState } from './VerificationPage';
 import { vs } from './verificationStyles';
 
 interface Props {
@@ -35,18 +32,16 @@ interface Props {
   route?: { params?: { nav?: { goBack?: () => void } } };
 }
 
-interface State {
+interface State extends ReviewState {
   legalPerson: string;
   legalPersonIdentity: string;
   businessLicenseUrl: string;
   notice: string;
   record: AuthSpUser;
-  canEdit: boolean;
-  canRestart: boolean;
 }
 
 /** Enterprise verification: the business licence and the legal person. */
-export class IdentityPage extends BasePage<Props, State> {
+export class IdentityPage extends VerificationPage<Props, State> {
   state: State = {
     legalPerson: '',
     legalPersonIdentity: '',
@@ -60,27 +55,11 @@ export class IdentityPage extends BasePage<Props, State> {
   company: CompanyData = {};
   recognised = false;
   dialog = React.createRef<UploadImageDialogHandle>();
-  private mounted = false;
   private submitting = false;
-
-  get userState(): number | undefined {
-    const s = this.props.userInfo?.state;
-    return s === undefined || s === null ? undefined : Number(s);
-  }
 
   componentDidMount() {
     super.componentDidMount();
-    this.mounted = true;
     this.load();
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this.mounted = false;
-  }
-
-  private set(patch: Partial<State>) {
-    if (this.mounted) this.setState(patch as State);
   }
 
   load = async () => {
@@ -126,11 +105,7 @@ export class IdentityPage extends BasePage<Props, State> {
     }
   };
 
-  rightAction = () => {
-    const { right } = enterpriseTexts(this.userState, this.state.canRestart);
-    if (right === '编辑') this.setState({ canRestart: true, canEdit: true });
-    else PhoneUtil.phoneCustomerService();
-  };
+  rightAction = () => this.editOrCall(enterpriseTexts(this.userState, this.state.canRestart).right);
 
   check = () => {
     const problem = enterpriseProblem(this.state, this.state.record);
@@ -175,22 +150,14 @@ export class IdentityPage extends BasePage<Props, State> {
     return (
       <ScreenFrame topColor="#fff">
         <View style={vs.page}>
-          <NavigationBar
+          <VerificationBar
             title={texts.title}
-            statusBar={AppStyles.darkStatusBar}
+            right={texts.right}
+            onRight={this.rightAction}
             leftAction={this.leave}
-            rightButton={
-              <TouchableOpacity onPress={this.rightAction}>
-                <Text style={vs.rightButton}>{texts.right}</Text>
-              </TouchableOpacity>
-            }
           />
           <ScrollView keyboardShouldPersistTaps="handled">
-            {s.notice ? (
-              <View style={vs.notice}>
-                <Text style={vs.noticeText}>{s.notice}</Text>
-              </View>
-            ) : null}
+            <VerificationNotice text={s.notice} />
             <View style={vs.card}>
               <View style={styles.headingRow}>
                 <Text style={vs.heading}>认证材料</Text>

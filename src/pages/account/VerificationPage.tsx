@@ -1,0 +1,92 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { AppStyles } from '@/common/AppStyles';
+import { BasePage } from '@/common/BasePage';
+import { NavigationBar } from '@/common/NavigationBar';
+import type { UserInfo } from '@/net/types';
+import { PhoneUtil } from '@/util/PhoneUtil';
+
+import { vs } from './verificationStyles';
+
+export interface VerificationProps {
+  userInfo?: UserInfo;
+}
+
+/** What a screen whose submitted record can be reopened for editing keeps. */
+export interface ReviewState {
+  canEdit: boolean;
+  canRestart: boolean;
+}
+
+/**
+ * Base of the verification screens: the signed-in user's verification state, and state updates that
+ * are dropped once the screen has gone (the photo upload and recognition finish late).
+ */
+export class VerificationPage<P extends VerificationProps, S extends object> extends BasePage<P, S> {
+  private mounted = false;
+
+  get userState(): number | undefined {
+    const s = this.props.userInfo?.state;
+    return s === undefined || s === null ? undefined : Number(s);
+  }
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.mounted = false;
+  }
+
+  protected set = (patch: Partial<S>) => {
+    if (this.mounted) this.setState(patch as S);
+  };
+
+  /**
+   * The right button of a reviewed record (a screen whose state holds `ReviewState`): "编辑" reopens
+   * the form, anything else calls the service.
+   */
+  protected editOrCall(right: string) {
+    const reopen: ReviewState = { canRestart: true, canEdit: true };
+    if (right === '编辑') this.setState(reopen as unknown as S);
+    else PhoneUtil.phoneCustomerService();
+  }
+}
+
+export interface VerificationBarProps {
+  title: string;
+  right: string;
+  onRight: () => void;
+  navigation?: unknown;
+  leftAction?: () => void;
+}
+
+/** The title bar of a verification screen, with its text button on the right. */
+export function VerificationBar({ title, right, onRight, navigation, leftAction }: VerificationBarProps) {
+  return (
+    <NavigationBar
+      title={title}
+      statusBar={AppStyles.darkStatusBar}
+      navigator={navigation}
+      leftAction={leftAction}
+      rightButton={
+        <TouchableOpacity onPress={onRight}>
+          <Text style={vs.rightButton}>{right}</Text>
+        </TouchableOpacity>
+      }
+    />
+  );
+}
+
+/** The orange notice under the title bar; nothing while the text is empty. */
+export function VerificationNotice({ text }: { text: string }) {
+  if (!text) return null;
+  return (
+    <View style={vs.notice}>
+      <Text style={vs.noticeText}>{text}</Text>
+    </View>
+  );
+}
