@@ -50,14 +50,7 @@ export class IdentifyManual extends VerificationPage<Props, State> {
   }
 
   load = async () => {
-    LoadingOverlay.show();
-    let record: AuthRealName | null = null;
-    try {
-      record = await UserService.getAuthRealName();
-    } catch {
-      // the request layer has shown its message
-    }
-    LoadingOverlay.hide();
+    const record = await this.loadRecord(() => UserService.getAuthRealName());
     if (!record) return;
     this.set({
       canEdit: this.userState === 0,

@@ -11,7 +11,6 @@ import { NavigationUtil } from '@/util/NavigationUtil';
 import { PermissionUtil } from '@/util/PermissionUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
 
-import { showAlert } from './alert';
 import { IdCardRows, IdCardTiles } from './components/IdCardFields';
 import type { ImageSource } from './components/ImageSourceSheet';
 import { SelectImageDialog, type SelectImageDialogHandle } from './components/SelectImageDialog';
@@ -57,17 +56,13 @@ export default class IdentifyPageView extends VerificationPage<object, State> {
 
   onChoice = (choice: ImageSource) => takeIdCardPhoto(choice, this.slot, this.set, '正在识别身份证号和姓名');
 
-  next = () => {
-    const problem = identityProblem(this.state);
-    if (problem) {
-      ToastUtil.show(problem);
-      return;
-    }
-    showAlert('身份信息确认', '请确保您填写的身份证信息无误，否则平台审核不通过', [
-      { text: '返回修改', style: 'cancel' },
-      { text: '确认无误', onPress: () => this.faceCheck() },
-    ]);
-  };
+  next = () =>
+    this.confirmEntries(
+      identityProblem(this.state),
+      '身份信息确认',
+      '请确保您填写的身份证信息无误，否则平台审核不通过',
+      () => this.faceCheck(),
+    );
 
   faceCheck = async () => {
     if (this.requesting) return;

@@ -12,7 +12,6 @@ import { ToastUtil } from '@/common/ToastUtil';
 import type { AuthSpUser, UserInfo } from '@/net/types';
 import { UserService } from '@/net/UserService';
 
-import { showAlert } from './alert';
 import { UploadImageDialog, type UploadImageDialogHandle } from './components/UploadImageDialog';
 import {
   companyDataOf,
@@ -63,14 +62,7 @@ export class IdentityPage extends VerificationPage<Props, State> {
   }
 
   load = async () => {
-    LoadingOverlay.show();
-    let record: AuthSpUser | null = null;
-    try {
-      record = await UserService.getAuthSpUser();
-    } catch {
-      // the request layer has shown its message
-    }
-    LoadingOverlay.hide();
+    const record = await this.loadRecord(() => UserService.getAuthSpUser());
     if (!record) return;
     const s = this.userState;
     this.set({
@@ -107,17 +99,13 @@ export class IdentityPage extends VerificationPage<Props, State> {
 
   rightAction = () => this.editOrCall(enterpriseTexts(this.userState, this.state.canRestart).right);
 
-  check = () => {
-    const problem = enterpriseProblem(this.state, this.state.record);
-    if (problem) {
-      ToastUtil.show(problem);
-      return;
-    }
-    showAlert('企业信息确认', '请确保您填写的企业证信息无误，否则平台审核不通过', [
-      { text: '返回修改', style: 'cancel' },
-      { text: '确认无误', onPress: () => this.submit() },
-    ]);
-  };
+  check = () =>
+    this.confirmEntries(
+      enterpriseProblem(this.state, this.state.record),
+      '企业信息确认',
+      '请确保您填写的企业证信息无误，否则平台审核不通过',
+      () => this.submit(),
+    );
 
   submit = async () => {
     if (this.submitting) return;

@@ -3,10 +3,13 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { AppStyles } from '@/common/AppStyles';
 import { BasePage } from '@/common/BasePage';
+import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
+import { ToastUtil } from '@/common/ToastUtil';
 import type { UserInfo } from '@/net/types';
 import { PhoneUtil } from '@/util/PhoneUtil';
 
+import { showAlert } from './alert';
 import { vs } from './verificationStyles';
 
 export interface VerificationProps {
@@ -44,6 +47,31 @@ export class VerificationPage<P extends VerificationProps, S extends object> ext
   protected set = (patch: Partial<S>) => {
     if (this.mounted) this.setState(patch as S);
   };
+
+  /** The submitted record under the loading overlay; null when the request failed (it has said why). */
+  protected async loadRecord<T>(fetch: () => Promise<T>): Promise<T | null> {
+    LoadingOverlay.show();
+    let record: T | null = null;
+    try {
+      record = await fetch();
+    } catch {
+      // the request layer has shown its message
+    }
+    LoadingOverlay.hide();
+    return record;
+  }
+
+  /** Toasts the form's first problem; otherwise asks the user to confirm the entries, then goes on. */
+  protected confirmEntries(problem: string | null, title: string, text: string, onConfirm: () => void) {
+    if (problem) {
+      ToastUtil.show(problem);
+      return;
+    }
+    showAlert(title, text, [
+      { text: '返回修改', style: 'cancel' },
+      { text: '确认无误', onPress: onConfirm },
+    ]);
+  }
 
   /**
    * The right button of a reviewed record (a screen whose state holds `ReviewState`): "编辑" reopens
