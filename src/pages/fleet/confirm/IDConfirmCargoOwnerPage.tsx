@@ -45,7 +45,7 @@ export function sendFormParams(
 }
 
 /** An agent's publication for a cargo owner, confirmed by the code the owner receives by SMS. */
-export class IDConfirmCargoOwnerPage extends BackPressPage<Props, State> {
+class IDConfirmCargoOwnerPage extends BackPressPage<Props, State> {
   state: State = { owner: null, code: '' };
   private mounted = false;
   private checking = false;

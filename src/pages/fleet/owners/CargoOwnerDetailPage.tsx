@@ -35,7 +35,7 @@ interface State {
 }
 
 /** A cargo owner's profile with the day's cargo; from the agent's list it can end the relation. */
-export class CargoOwnerDetailPage extends BasePage<Props, State> {
+class CargoOwnerDetailPage extends BasePage<Props, State> {
   state: State = { profile: null, dialog: false };
   private mounted = false;
   private removing = false;
