@@ -32,6 +32,13 @@ describe('freight bills, payments and appraisals', () => {
     expect(Number(await balance())).toBeCloseTo(before - 1200);
     const again = await call('POST', 'pay/initPay', body, { token: owner });
     expect(again.msg).toBe('运费已支付');
+    const deals = await call('POST', 'bill/spList', { size: 8, start: 1, query: {} }, { token: owner });
+    expect(deals.data[0]).toMatchObject({
+      type: 2,
+      payMethod: 5,
+      amount: '1200.00',
+      explain: '济南市历城区-青岛市黄岛区',
+    });
   });
 
   it('opens an order for the payment apps and settles it once through the stand-in', async () => {

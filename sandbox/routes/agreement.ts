@@ -14,6 +14,7 @@
 import { ApiError, pageOf, requireField, type ApiReq, type ApiRouter, type SandboxUser } from '../core';
 import fixture from '../fixtures/agreement.json';
 import { goodsState, now, ownWaybill, visibleTo, type Row } from './goods';
+import { addTransaction } from './wallet';
 
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 
@@ -57,8 +58,17 @@ function userOf(req: ApiReq): SandboxUser {
   return req.user!;
 }
 
+/** Carries out a paid order and lists it with the user's transactions. */
 function settle(order: Row): void {
   const user = order.user as SandboxUser;
+  addTransaction(user, {
+    type: order.type,
+    isSuccess: true,
+    amount: order.amount,
+    payMethod: order.method,
+    explain: order.info,
+    goodsId: order.goodsId,
+  });
   if (order.type === 1) {
     user.balance = money(num(user.balance) + num(order.amount));
     return;

@@ -192,8 +192,8 @@ export const formStyles = StyleSheet.create({
     textAlign: 'right',
     paddingVertical: 0,
   },
-  unit: { fontSize: scaleSize(14), color: KitColors.title, marginLeft: scaleSize(4) },
-  total: { fontSize: scaleSize(11), color: THEME, marginLeft: scaleSize(8) },
+  unit: { fontSize: scaleSize(14), color: KitColors.title, marginLeft: scaleSize(4), flexShrink: 0 },
+  total: { fontSize: scaleSize(11), color: THEME, marginLeft: scaleSize(8), flexShrink: 0 },
   submit: {
     marginHorizontal: scaleSize(15),
     marginVertical: scaleSize(15),

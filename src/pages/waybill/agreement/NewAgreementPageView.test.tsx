@@ -288,6 +288,32 @@ describe('choices and locks', () => {
     expect(start.mock.calls[0][0]).toMatchObject({ fromAddress: '', toCity: '上海市', toAddress: '' });
   });
 
+  it('a detailed place fills the side, its position taken as text when it comes as text', async () => {
+    const { navigation } = await open();
+    fireEvent.press(screen.getByTestId('fromAddressLine'));
+    const params = navigation.navigate.mock.calls[0][1];
+    geocode.mockReturnValue(new Promise(() => undefined));
+    act(() =>
+      params.callback({
+        province: '山东省',
+        city: '济南市',
+        district: '历下区',
+        address: '泉城路',
+        name: '泉城广场',
+        coordinate: '117.02,36.66',
+      }),
+    );
+    expect(screen.getByText('山东省 济南市 历下区')).toBeTruthy();
+    expect(screen.getByText('泉城路 泉城广场')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('submitAgreement'));
+    await flush();
+    expect(start.mock.calls[0][0]).toMatchObject({
+      fromArea: '历下区',
+      fromLal: '117.02,36.66',
+      fromAddress: '泉城路 泉城广场',
+    });
+  });
+
   it('a locked side ignores its lines', async () => {
     const { navigation } = await open({ fromAddressDisable: true });
     fireEvent.press(screen.getByTestId('fromAddressLine'));

@@ -172,7 +172,13 @@ export class NewAgreementPageView extends BasePage<Props, State> {
         location: side.lal,
         geocode: side.geocode ?? { ...EMPTY_GEOCODE },
         callback: (place: LocationInfo) => {
-          if (place && typeof place === 'object') this.applyPlace(key, (s) => fromLocation(s, place));
+          if (!place || typeof place !== 'object') return;
+          // A position that already comes as "longitude,latitude" text is kept as it is.
+          const lalText = typeof place.coordinate === 'string' ? (place.coordinate as string) : undefined;
+          this.applyPlace(key, (s) => {
+            const change = fromLocation(s, lalText ? { ...place, coordinate: undefined } : place);
+            return lalText ? { ...change, side: { ...change.side, lal: lalText } } : change;
+          });
         },
       },
       'AdressInput',
