@@ -5,8 +5,8 @@ import { ToastUtil } from '@/common/ToastUtil';
 import { renderScreen } from '../../../../test/renderWithProviders';
 
 import NewReceiptInfoPage from './NewReceiptInfoPage';
-import ReceiptDetailPage from './ReceiptDetailPage';
-import ReceiptManagerPage from './ReceiptManagerPage';
+import ReceiptDetailScreen from './ReceiptDetailPage';
+import ReceiptManagerScreen from './ReceiptManagerPage';
 import { ReceiptService } from './ReceiptService';
 
 jest.mock('@/common/PostPagedListView', () => ({ PostPagedListView: () => null }));
@@ -30,7 +30,7 @@ describe('ReceiptManagerPage', () => {
   it('applies for the selected waybills and reloads', async () => {
     const list = jest.spyOn(ReceiptService, 'getReceitableBillway').mockResolvedValue(rows);
     const apply = jest.spyOn(ReceiptService, 'applyReceit').mockResolvedValue(null);
-    renderScreen(ReceiptManagerPage, { preloadedUserInfo: { id: 7, userType: 1 } });
+    renderScreen(ReceiptManagerScreen, { preloadedUserInfo: { id: 7, userType: 1 } });
     await flush();
     expect(screen.getByText('装 01-05 08:00')).toBeTruthy();
     expect(screen.getAllByText('装 未知')).toHaveLength(1);
@@ -54,7 +54,7 @@ describe('ReceiptManagerPage', () => {
   it('keeps the selection when the application fails, and shows the empty picture without rows', async () => {
     jest.spyOn(ReceiptService, 'getReceitableBillway').mockResolvedValueOnce(rows).mockResolvedValueOnce([]);
     jest.spyOn(ReceiptService, 'applyReceit').mockRejectedValue('REQUEST_ERROR');
-    renderScreen(ReceiptManagerPage, { preloadedUserInfo: { id: 7, userType: 1 } });
+    renderScreen(ReceiptManagerScreen, { preloadedUserInfo: { id: 7, userType: 1 } });
     await flush();
     fireEvent.press(screen.getByTestId('receipt-select-all'));
     fireEvent.press(screen.getByText('发票申请2'));
@@ -68,7 +68,7 @@ describe('ReceiptManagerPage', () => {
     [2, 'ChooseCargoOwnerPage', { pageType: 2 }],
   ])('"开票信息" for userType %p opens %p', async (userType, route, params) => {
     jest.spyOn(ReceiptService, 'getReceitableBillway').mockResolvedValue([]);
-    const { navigation } = renderScreen(ReceiptManagerPage, { preloadedUserInfo: { id: 7, userType } });
+    const { navigation } = renderScreen(ReceiptManagerScreen, { preloadedUserInfo: { id: 7, userType } });
     await flush();
     expect(screen.getByTestId('receipt-empty')).toBeTruthy();
     fireEvent.press(screen.getByText('开票信息'));
@@ -97,7 +97,7 @@ describe('ReceiptDetailPage', () => {
   it('loads the chosen owner, keeps name and tax number read-only and saves in order', async () => {
     const get = jest.spyOn(ReceiptService, 'getKPXX').mockResolvedValue(title);
     const edit = jest.spyOn(ReceiptService, 'editeKPXX').mockResolvedValue(null);
-    const { navigation } = renderScreen(ReceiptDetailPage, {
+    const { navigation } = renderScreen(ReceiptDetailScreen, {
       params: { ownerID: 9 },
       preloadedUserInfo: { id: 2, userType: 2 },
     });
@@ -122,7 +122,7 @@ describe('ReceiptDetailPage', () => {
   it('a cargo owner sees no owner row; an empty form stops at the company name', async () => {
     jest.spyOn(ReceiptService, 'getKPXX').mockRejectedValue('REQUEST_ERROR');
     const edit = jest.spyOn(ReceiptService, 'editeKPXX');
-    renderScreen(ReceiptDetailPage, { params: { ownerID: null }, preloadedUserInfo: { id: 7, userType: 1 } });
+    renderScreen(ReceiptDetailScreen, { params: { ownerID: null }, preloadedUserInfo: { id: 7, userType: 1 } });
     await flush();
     expect(screen.queryByText('货主名称')).toBeNull();
     fireEvent.press(screen.getByText('保存修改'));

@@ -7,7 +7,7 @@ import { EventHub } from '@/util/EventHub';
 import { renderScreen } from '../../../../test/renderWithProviders';
 
 import { BankCardService } from '../bank/BankCardService';
-import WithdrawPage from './WithdrawPage';
+import WithdrawScreen from './WithdrawPage';
 import WithdrawResultPageView from './WithdrawResultPageView';
 
 const flush = () => act(async () => {});
@@ -34,7 +34,7 @@ afterEach(() => {
 
 async function open(list: unknown[] = cards, balance: unknown = '60000') {
   const load = jest.spyOn(BankCardService, 'getBankcardList').mockResolvedValue({ list: list as any });
-  const result = renderScreen(WithdrawPage, {
+  const result = renderScreen(WithdrawScreen, {
     preloadedUserInfo: { id: 1, userType: 1, balance: balance as string },
   });
   await flush();
