@@ -1,20 +1,18 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppStyles } from '@/common/AppStyles';
-import { appImages } from '@/common/appImages';
 import { BasePage } from '@/common/BasePage';
-import { CountdownButton } from '@/common/CountdownButton';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
 import { LoginService } from '@/net/LoginService';
-import { ValidationUtil } from '@/util/ValidationUtil';
 import { md5 } from 'js-md5';
 
 import { ClearableInput } from './components/ClearableInput';
-import { loginStyles as s } from './loginShared';
+import { LoginButton, MobileCodeFields } from './components/LoginFields';
+import { loginStyles as s, mobileCodeProblem, requestSmsCode } from './loginShared';
 
 interface Props {
   navigation: any;
@@ -27,8 +25,8 @@ export function resetPasswordProblem(f: {
   password: string;
   rePassword: string;
 }): string | null {
-  if (!ValidationUtil.phone_validation(f.mobile)) return '请填写正确的手机号';
-  if (!ValidationUtil.notEmptyString_validation(f.code)) return '请填写验证码';
+  const mobileCode = mobileCodeProblem(f.mobile, f.code);
+  if (mobileCode) return mobileCode;
   if (!f.password || f.password.length < 6) return '密码长度不能小于6位';
   if (f.password !== f.rePassword) return '两次密码输入不一致';
   if (f.password.includes(' ')) return '密码不能包含空格！';
@@ -43,21 +41,7 @@ export class ForgetPasswordPage extends BasePage<Props> {
   rePassword = '';
   private busy = false;
 
-  getCode = async (): Promise<void> => {
-    if (!ValidationUtil.phone_validation(this.mobile)) {
-      ToastUtil.show('请填写正确的手机号');
-      throw new Error('invalid mobile');
-    }
-    LoadingOverlay.show();
-    try {
-      await LoginService.getForgetPasswordCode(this.mobile);
-    } catch (error) {
-      LoadingOverlay.hide();
-      throw error;
-    }
-    ToastUtil.show('验证码已发送');
-    LoadingOverlay.hide();
-  };
+  getCode = (): Promise<void> => requestSmsCode(this.mobile, (m) => LoginService.getForgetPasswordCode(m));
 
   changPassword = async (): Promise<void> => {
     if (this.busy) return;
@@ -90,28 +74,16 @@ export class ForgetPasswordPage extends BasePage<Props> {
           />
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.scroll}>
             <View style={s.column}>
-              <Image source={appImages.logo} style={s.logo} />
-              <Text style={s.label}>手机号</Text>
-              <ClearableInput
-                testID="mobile-input"
-                keyboardType="number-pad"
-                onChangeText={(t) => {
+              <MobileCodeFields
+                codeTitle="获取"
+                getCode={this.getCode}
+                onMobile={(t) => {
                   this.mobile = t;
                 }}
+                onCode={(t) => {
+                  this.code = t;
+                }}
               />
-              <Text style={s.label}>验证码</Text>
-              <View style={s.codeRow}>
-                <ClearableInput
-                  testID="code-input"
-                  keyboardType="number-pad"
-                  placeholder="请输入验证码"
-                  parentStyle={s.codeInput}
-                  onChangeText={(t) => {
-                    this.code = t;
-                  }}
-                />
-                <CountdownButton title="获取" frontText="" behindText="秒" onClick={this.getCode} />
-              </View>
               <Text style={s.label}>密码</Text>
               <ClearableInput
                 testID="password-input"
@@ -133,15 +105,13 @@ export class ForgetPasswordPage extends BasePage<Props> {
                   this.rePassword = t;
                 }}
               />
-              <TouchableOpacity
+              <LoginButton
                 testID="reset-button"
-                style={s.button}
+                text="确定修改密码"
                 onPress={() => {
                   this.changPassword();
                 }}
-              >
-                <Text style={s.buttonText}>确定修改密码</Text>
-              </TouchableOpacity>
+              />
             </View>
           </ScrollView>
         </View>

@@ -14,7 +14,8 @@ import { md5 } from 'js-md5';
 
 import { ClearableInput } from './components/ClearableInput';
 import { ProtocolConsentRow } from './components/ProtocolConsentRow';
-import { fetchPushId, loginStyles as s } from './loginShared';
+import { LoginButton } from './components/LoginFields';
+import { CONSENT_TEXT, fetchPushId, loginStyles as s } from './loginShared';
 
 interface Props {
   navigation: any;
@@ -50,7 +51,7 @@ export class LoginPage extends React.Component<Props, State> {
 
   login = async (): Promise<void> => {
     if (!this.select) {
-      ToastUtil.show('请勾选底部的阅读协议的按钮哦');
+      ToastUtil.show(CONSENT_TEXT);
       return;
     }
     const digest = md5(this.password);
@@ -101,15 +102,13 @@ export class LoginPage extends React.Component<Props, State> {
               <Text style={s.rightLink} onPress={() => navigation?.goBack()}>
                 手机快捷登录
               </Text>
-              <TouchableOpacity
+              <LoginButton
                 testID="login-button"
-                style={s.button}
+                text="登录"
                 onPress={() => {
                   this.login();
                 }}
-              >
-                <Text style={s.buttonText}>登录</Text>
-              </TouchableOpacity>
+              />
               <TouchableOpacity
                 style={{ marginTop: 16, alignSelf: 'center' }}
                 onPress={() => NavigationUtil.goLogginPage('', 'ForgetPasswordPage')}

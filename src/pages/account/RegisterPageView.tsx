@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppStyles } from '@/common/AppStyles';
@@ -8,7 +8,6 @@ import { CountdownButton } from '@/common/CountdownButton';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
-import { ToastUtil } from '@/common/ToastUtil';
 import { AppActions } from '@/net/actions';
 import { LoginService } from '@/net/LoginService';
 import { NavigationUtil } from '@/util/NavigationUtil';
@@ -16,7 +15,8 @@ import { ValidationManager } from '@/util/ValidationManager';
 import { ValidationUtil } from '@/util/ValidationUtil';
 import { md5 } from 'js-md5';
 
-import { fetchPushId, loginStyles as s } from './loginShared';
+import { LoginButton } from './components/LoginFields';
+import { CODE_TEXT, MOBILE_TEXT, fetchPushId, loginStyles as s, requestSmsCode } from './loginShared';
 
 interface Props {
   navigation: any;
@@ -27,8 +27,8 @@ interface Props {
 export function registrationRules(f: { mobile: string; code: string; password: string; rePassword: string }) {
   const v = ValidationManager.genValidation;
   return [
-    v(f.mobile, ValidationUtil.phone_validation, '请填写正确的手机号'),
-    v(f.code, ValidationUtil.notEmptyString_validation, '请填写验证码'),
+    v(f.mobile, ValidationUtil.phone_validation, MOBILE_TEXT),
+    v(f.code, ValidationUtil.notEmptyString_validation, CODE_TEXT),
     v(f.password, ValidationUtil.length_validation, '密码长度不能小于6位'),
     v(f.password, ValidationUtil.space_validation, '密码不能包含空格'),
     v([f.password, f.rePassword], ValidationUtil.sameString_validation, '两次密码输入不一致'),
@@ -52,20 +52,7 @@ export class RegisterPageView extends BasePage<Props> {
     });
   }
 
-  getCode = async (): Promise<void> => {
-    await new ValidationManager([
-      ValidationManager.genValidation(this.mobile, ValidationUtil.phone_validation, '请填写正确的手机号'),
-    ]).startValidate();
-    LoadingOverlay.show();
-    try {
-      await LoginService.getRegisteCode(this.mobile);
-    } catch (error) {
-      LoadingOverlay.hide();
-      throw error;
-    }
-    ToastUtil.show('验证码已发送');
-    LoadingOverlay.hide();
-  };
+  getCode = (): Promise<void> => requestSmsCode(this.mobile, (m) => LoginService.getRegisteCode(m));
 
   registeAction = async (): Promise<void> => {
     const digest = md5(this.password);
@@ -136,15 +123,13 @@ export class RegisterPageView extends BasePage<Props> {
                 this.rePassword = t;
               }}
             />
-            <TouchableOpacity
+            <LoginButton
               testID="register-button"
-              style={s.button}
+              text="注册并登录"
               onPress={() => {
                 this.registeAction();
               }}
-            >
-              <Text style={s.buttonText}>注册并登录</Text>
-            </TouchableOpacity>
+            />
             <Text style={{ marginTop: 16, fontSize: 12, color: '#999999', textAlign: 'center' }}>
               注册即代表你已阅读并同意
               <Text

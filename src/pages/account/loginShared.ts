@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { ToastUtil } from '@/common/ToastUtil';
 import { LocationManager } from '@/shell/LocationManager';
+import { ValidationUtil } from '@/util/ValidationUtil';
 
 const RID_WAIT_MS = 3000;
 
@@ -24,6 +27,40 @@ export function fetchPushId(): Promise<string> {
       finish('');
     }
   });
+}
+
+export const CONSENT_TEXT = '请勾选底部的阅读协议的按钮哦';
+export const MOBILE_TEXT = '请填写正确的手机号';
+export const CODE_TEXT = '请填写验证码';
+
+/** The first failing check of a mobile number and its SMS code, or null. */
+export function mobileCodeProblem(mobile: string, code: string): string | null {
+  if (!ValidationUtil.phone_validation(mobile)) return MOBILE_TEXT;
+  if (!ValidationUtil.notEmptyString_validation(code)) return CODE_TEXT;
+  return null;
+}
+
+/**
+ * Asks the server to text a code to `mobile` through `send`, under the loading overlay. A bad number
+ * is toasted and, like a failed request, rejects so the countdown does not start.
+ */
+export async function requestSmsCode(
+  mobile: string,
+  send: (mobile: string) => Promise<unknown>,
+): Promise<void> {
+  if (!ValidationUtil.phone_validation(mobile)) {
+    ToastUtil.show(MOBILE_TEXT);
+    throw new Error('invalid mobile');
+  }
+  LoadingOverlay.show();
+  try {
+    await send(mobile);
+  } catch (error) {
+    LoadingOverlay.hide();
+    throw error;
+  }
+  ToastUtil.show('验证码已发送');
+  LoadingOverlay.hide();
 }
 
 export const loginStyles = StyleSheet.create({
