@@ -1,16 +1,16 @@
 import React from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { BottomActionButton } from '@/common/BottomActionButton';
-import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { ToastUtil } from '@/common/ToastUtil';
 import type { UserInfo } from '@/net/types';
 import { ValidationUtil } from '@/util/ValidationUtil';
 
 import { CustomNavigationBar } from './components/CustomNavigationBar';
+import { MobileInputRow } from './components/MobileInputRow';
 import { NormalModal, type NormalModalHandle } from './components/NormalModal';
-import { UpdateMobileService } from './UpdateMobileService';
+import { sendUpdateCode } from './UpdateMobileService';
 
 interface Props {
   navigation?: any;
@@ -47,15 +47,11 @@ export class UpdateMobile extends React.Component<Props, State> {
     }
     if (this.busy) return;
     this.busy = true;
-    LoadingOverlay.show();
     try {
-      await UpdateMobileService.canUpdateMobile(mobile, false);
-      LoadingOverlay.hide();
-      ToastUtil.show('验证码发送成功，请注意查收');
+      await sendUpdateCode(mobile, false);
       this.props.navigation?.navigate('UpdateMobileWithCode', { mobile });
     } catch (error) {
       this.modal.current?.show(failureText(error));
-      LoadingOverlay.hide();
     } finally {
       this.busy = false;
     }
@@ -74,18 +70,15 @@ export class UpdateMobile extends React.Component<Props, State> {
         </View>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss}>
           <View style={{ flex: 1 }}>
-            <View style={styles.inputRow}>
-              <Text style={styles.prefix}>+86</Text>
-              <TextInput
-                testID="new-mobile-input"
-                style={styles.input}
-                placeholder="请输入手机号"
-                placeholderTextColor="#999"
-                keyboardType="number-pad"
-                value={this.state.mobile}
-                onChangeText={(mobile) => this.setState({ mobile })}
-              />
-            </View>
+            <MobileInputRow
+              label="+86"
+              labelStyle={styles.prefix}
+              style={{ marginTop: 10 }}
+              testID="new-mobile-input"
+              placeholder="请输入手机号"
+              value={this.state.mobile}
+              onChangeText={(mobile) => this.setState({ mobile })}
+            />
             <BottomActionButton
               text="更换手机号"
               needDismiss={false}
@@ -104,16 +97,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
   block: { backgroundColor: '#fff', padding: 15, marginTop: 10 },
   blockText: { fontSize: 14, color: '#666', lineHeight: 22 },
-  inputRow: {
-    height: 44,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    marginTop: 10,
-  },
   prefix: { color: '#4EA0FF', fontSize: 16, marginRight: 12 },
-  input: { flex: 1, fontSize: 15, color: '#333', paddingVertical: 0 },
 });
 
 const mapState = (state: { appData: { userInfo?: UserInfo } }) => ({

@@ -1,3 +1,5 @@
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { ToastUtil } from '@/common/ToastUtil';
 import { ApiRequester } from '@/net/ApiRequester';
 
 const requester = new ApiRequester();
@@ -23,6 +25,20 @@ export class UpdateMobileService {
       data: {},
     });
   }
+}
+
+/**
+ * Has the server text a code to the new number under the loading overlay, and says it was sent.
+ * A failure is passed on to the caller once the overlay is gone.
+ */
+export async function sendUpdateCode(newMobile: string, needToast: boolean): Promise<void> {
+  LoadingOverlay.show();
+  try {
+    await UpdateMobileService.canUpdateMobile(newMobile, needToast);
+  } finally {
+    LoadingOverlay.hide();
+  }
+  ToastUtil.show('验证码发送成功，请注意查收');
 }
 
 export default UpdateMobileService;

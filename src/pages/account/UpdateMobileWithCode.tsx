@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { appImages } from '@/common/appImages';
 import { BottomActionButton } from '@/common/BottomActionButton';
@@ -8,7 +8,8 @@ import { ToastUtil } from '@/common/ToastUtil';
 import { ValidationUtil } from '@/util/ValidationUtil';
 
 import { CustomNavigationBar } from './components/CustomNavigationBar';
-import { UpdateMobileService } from './UpdateMobileService';
+import { MobileInputRow } from './components/MobileInputRow';
+import { UpdateMobileService, sendUpdateCode } from './UpdateMobileService';
 
 interface Props {
   navigation?: any;
@@ -66,14 +67,11 @@ export default class UpdateMobileWithCode extends React.Component<Props, State> 
   sendCodeAgain = async () => {
     if (this.state.count > 0 || this.busy) return;
     this.busy = true;
-    LoadingOverlay.show();
     try {
-      await UpdateMobileService.canUpdateMobile(this.mobile, true);
-      LoadingOverlay.hide();
-      ToastUtil.show('验证码发送成功，请注意查收');
+      await sendUpdateCode(this.mobile, true);
       this.startTime();
     } catch {
-      LoadingOverlay.hide();
+      // the request layer has shown the reason
     } finally {
       this.busy = false;
     }
@@ -117,18 +115,14 @@ export default class UpdateMobileWithCode extends React.Component<Props, State> 
             <Text style={styles.grey}>手机号</Text>
             <Text style={[styles.grey, { marginLeft: 20 }]}>{`+86 ${groupMobile(this.mobile)}`}</Text>
           </View>
-          <View style={styles.inputRow}>
-            <Text style={styles.label}>验证码</Text>
-            <TextInput
-              testID="sms-code-input"
-              style={styles.input}
-              placeholder="请输入验证码"
-              placeholderTextColor="#999"
-              keyboardType="number-pad"
-              value={this.state.code}
-              onChangeText={(code) => this.setState({ code })}
-            />
-          </View>
+          <MobileInputRow
+            label="验证码"
+            labelStyle={styles.label}
+            testID="sms-code-input"
+            placeholder="请输入验证码"
+            value={this.state.code}
+            onChangeText={(code) => this.setState({ code })}
+          />
           <Text
             testID="resend"
             accessibilityRole="button"
@@ -176,15 +170,7 @@ const styles = StyleSheet.create({
   blockText: { fontSize: 14, color: '#666' },
   mobileRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 14 },
   grey: { color: '#999', fontSize: 16 },
-  inputRow: {
-    height: 44,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-  },
   label: { fontSize: 16, color: '#333', marginRight: 20 },
-  input: { flex: 1, fontSize: 15, color: '#333', paddingVertical: 0 },
   resend: { color: '#999', fontSize: 12, alignSelf: 'flex-end', margin: 15 },
   ok: { width: 72, height: 72, alignSelf: 'center', marginTop: 60 },
   doneText: { textAlign: 'center', marginTop: 20, fontSize: 16, color: '#333' },
