@@ -41,6 +41,15 @@ const check = (cx, cy, s, w) =>
     ],
     w,
   );
+/** A filled disc of diameter `d` with a white check mark of size `s` and stroke `w`. */
+const checkDisc = (d, colour, s, w) => [
+  d,
+  d,
+  [
+    [circle(d / 2, d / 2, d / 2), colour],
+    [check(d / 2, d / 2, s, w), WHITE],
+  ],
+];
 const cross = (cx, cy, s, w) =>
   union(segment(cx - s, cy - s, cx + s, cy + s, w), segment(cx - s, cy + s, cx + s, cy - s, w));
 const face = (size, colour, mouth) => {
@@ -256,14 +265,7 @@ const PICTURES = {
       [clock(10, 20), WHITE],
     ],
   ],
-  insured_icon: [
-    20,
-    20,
-    [
-      [circle(10, 10, 10), hex('#4DA0FF')],
-      [check(10, 10, 9, 2), WHITE],
-    ],
-  ],
+  insured_icon: checkDisc(20, hex('#4DA0FF'), 9, 2),
   surrender_icon: [
     20,
     20,
@@ -288,32 +290,11 @@ const PICTURES = {
       [check(10, 9.5, 8, 2), WHITE],
     ],
   ],
-  right_select: [
-    20,
-    20,
-    [
-      [circle(10, 10, 10), BLUE],
-      [check(10, 10, 9, 2), WHITE],
-    ],
-  ],
+  right_select: checkDisc(20, BLUE, 9, 2),
   right_unselect: [20, 20, [[ring(10, 10, 9.5, 1.3), GREY]]],
-  check_select: [
-    16,
-    16,
-    [
-      [circle(8, 8, 8), BLUE],
-      [check(8, 8, 7, 1.6), WHITE],
-    ],
-  ],
+  check_select: checkDisc(16, BLUE, 7, 1.6),
   check: [16, 16, [[ring(8, 8, 7.5, 1.2), GREY]]],
-  ok: [
-    72,
-    72,
-    [
-      [circle(36, 36, 36), GREEN],
-      [check(36, 36, 32, 6), WHITE],
-    ],
-  ],
+  ok: checkDisc(72, GREEN, 32, 6),
   empty_star_select: [20, 20, [[polygon(starPoints(10, 10.5, 9.5, 4)), ORANGE]]],
   empty_star_normal: [
     20,
