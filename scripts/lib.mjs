@@ -20,15 +20,60 @@ export function fail(msg, code = 1) {
   process.exit(code);
 }
 
-/** Runs a command with inherited output; resolves with its exit code. */
+/**
+ * Runs a command with inherited output; resolves with its exit code. With `timeoutMs` the command
+ * and everything it started are stopped when it runs longer (exit code 124), so a hung step cannot
+ * hold a test run forever.
+ */
 export function run(cmd, args, opts = {}) {
+  const { timeoutMs, ...spawnOpts } = opts;
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { cwd: ROOT, stdio: 'inherit', shell: isWin, ...opts });
+    const group = Boolean(timeoutMs) && !isWin;
+    const child = spawn(cmd, args, {
+      cwd: ROOT,
+      stdio: 'inherit',
+      shell: isWin,
+      detached: group,
+      ...spawnOpts,
+    });
+    const killGroup = (signal) => {
+      try {
+        if (group) process.kill(-child.pid, signal);
+        else child.kill(signal);
+      } catch {
+        // already gone
+      }
+    };
+    let timedOut = false;
+    const timer = timeoutMs
+      ? setTimeout(() => {
+          timedOut = true;
+          console.error(
+            `\n${path.basename(cmd)} ran longer than ${timeoutMs >= 60000 ? `${Math.round(timeoutMs / 60000)} min` : `${Math.round(timeoutMs / 1000)} s`}: stopping it`,
+          );
+          killGroup('SIGTERM');
+          setTimeout(() => killGroup('SIGKILL'), 5000).unref();
+        }, timeoutMs)
+      : null;
+    // A detached child does not see the terminal's Ctrl-C: pass it on.
+    const onSignal = () => killGroup('SIGTERM');
+    if (group) {
+      process.on('SIGINT', onSignal);
+      process.on('SIGTERM', onSignal);
+    }
+    const done = (code) => {
+      if (timer) clearTimeout(timer);
+      if (group) {
+        process.off('SIGINT', onSignal);
+        process.off('SIGTERM', onSignal);
+      }
+      resolve(timedOut ? 124 : code);
+    };
     child.on('error', (err) => {
       console.error(err.message);
-      resolve(127);
+      done(127);
     });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
   });
 }
 

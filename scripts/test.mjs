@@ -2,12 +2,14 @@
 import { ensureInstalled, log, run, runBin } from './lib.mjs';
 
 await ensureInstalled();
+const MIN = 60_000;
+// Each step has a generous time limit, so that a hung step fails the run instead of holding it.
 const steps = [
-  ['type check', () => runBin('tsc', ['--noEmit'])],
-  ['eslint', () => runBin('eslint', ['.'])],
-  ['prettier', () => runBin('prettier', ['--check', '.'])],
-  ['jest', () => runBin('jest', ['--ci'])],
-  ['browser tests', () => run(process.execPath, ['scripts/e2e.mjs'])],
+  ['type check', () => runBin('tsc', ['--noEmit'], { timeoutMs: 15 * MIN })],
+  ['eslint', () => runBin('eslint', ['.'], { timeoutMs: 15 * MIN })],
+  ['prettier', () => runBin('prettier', ['--check', '.'], { timeoutMs: 10 * MIN })],
+  ['jest', () => runBin('jest', ['--ci'], { timeoutMs: 25 * MIN })],
+  ['browser tests', () => run(process.execPath, ['scripts/e2e.mjs'], { timeoutMs: 20 * MIN })],
 ];
 const started = Date.now();
 for (const [name, step] of steps) {
