@@ -29,9 +29,12 @@ const GREY = 'rgba(221, 221, 221, 1)';
 export default class WithdrawResultPageView extends BasePage<Props> {
   done = (): void => {
     const nav = this.props.route?.params?.nav;
-    // Closing the withdrawal screen takes this one with it; opened without it, only this one closes.
-    if (nav?.goBack) nav.goBack();
-    else NavigationUtil.goBack(this.props.navigation);
+    const own = this.props.navigation;
+    // Opened from the withdrawal screen: close this screen and that one together. The withdrawal
+    // screen's own back would take only itself out of the stack, so pop both from here.
+    if (nav && typeof own?.pop === 'function') own.pop(2);
+    else if (nav?.goBack) nav.goBack();
+    else NavigationUtil.goBack(own);
   };
 
   render(): React.ReactNode {

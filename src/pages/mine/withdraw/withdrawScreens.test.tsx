@@ -124,7 +124,7 @@ describe('WithdrawResultPageView', () => {
     expect(screen.getByText('100.00元')).toBeTruthy();
     expect(screen.getByText(/^预计两小时以内（\d\d:\d\d前）到账$/)).toBeTruthy();
     fireEvent.press(screen.getByText('完成'));
-    expect(nav.goBack).toHaveBeenCalled();
+    expect(navigation.pop).toHaveBeenCalledWith(2);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
