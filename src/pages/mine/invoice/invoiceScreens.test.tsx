@@ -122,7 +122,10 @@ describe('ReceiptDetailPage', () => {
   it('a cargo owner sees no owner row; an empty form stops at the company name', async () => {
     jest.spyOn(ReceiptService, 'getKPXX').mockRejectedValue('REQUEST_ERROR');
     const edit = jest.spyOn(ReceiptService, 'editeKPXX');
-    renderScreen(ReceiptDetailScreen, { params: { ownerID: null }, preloadedUserInfo: { id: 7, userType: 1 } });
+    renderScreen(ReceiptDetailScreen, {
+      params: { ownerID: null },
+      preloadedUserInfo: { id: 7, userType: 1 },
+    });
     await flush();
     expect(screen.queryByText('货主名称')).toBeNull();
     fireEvent.press(screen.getByText('保存修改'));
