@@ -60,7 +60,7 @@ describe('start-up', () => {
     expect(screen.queryByTestId('privacy-policy-dialog')).toBeNull();
     // A pushed screen and back: the frame gains focus again.
     act(() => NavigationUtil.goPage('', 'CouponPage'));
-    expect((await screen.findAllByText('CouponPage')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('优惠卷')).length).toBeGreaterThan(0);
     act(() => NavigationUtil.goBack());
     await waitFor(() => expect(tabFocus.listener).toHaveBeenCalledTimes(2));
     // Logging out leaves the whole main tree.
