@@ -5,7 +5,8 @@ import { createApp } from './app';
 import { DEMO_SMS_CODE } from './db';
 
 const port = Number(process.env.SANDBOX_PORT || 8686);
-const host = process.env.SANDBOX_HOST || undefined;
+// Local only by default (the test endpoints reset and change data); SANDBOX_HOST=0.0.0.0 opens it to the LAN.
+const host = process.env.SANDBOX_HOST || '127.0.0.1';
 const { app } = createApp({ distDir: process.env.SANDBOX_DIST || undefined });
 
 const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
