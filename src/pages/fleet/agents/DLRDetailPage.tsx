@@ -14,7 +14,7 @@ import type { Id, InfoRelation } from '@/net/types';
 import { UserRelationService } from '@/net/UserRelationService';
 import { ProfileCard } from '@/pages/fleet/owners/ProfileCard';
 import { isAgreed, registerDateText } from '@/pages/fleet/owners/ownerText';
-import { WaybillConfirmDialog } from '@/pages/waybill/tab/WaybillConfirmDialog';
+import { ConfirmDialog } from '@/common/ConfirmDialog';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
 
@@ -108,7 +108,7 @@ export default class DLRDetailPage extends BasePage<object, State> {
             />
           )}
         </View>
-        <WaybillConfirmDialog
+        <ConfirmDialog
           visible={dialog !== null}
           title={dialog ? DIALOG_TITLES[dialog] : ''}
           onClose={() => this.setState({ dialog: null })}

@@ -15,7 +15,7 @@ import { ScreenFrame } from '@/common/ScreenFrame';
 import { SectionTitle } from '@/common/SectionTitle';
 import { AuthState, UserType, type UserInfo } from '@/net/types';
 import { UserRelationService } from '@/net/UserRelationService';
-import { WaybillConfirmDialog } from '@/pages/waybill/tab/WaybillConfirmDialog';
+import { ConfirmDialog } from '@/common/ConfirmDialog';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
 
@@ -145,7 +145,7 @@ class CargoOwnerDetailPage extends BasePage<Props, State> {
             buttonStyle={styles.orange}
           />
         </View>
-        <WaybillConfirmDialog
+        <ConfirmDialog
           visible={this.state.dialog}
           title="确定和货主解除关系?"
           onClose={() => this.setState({ dialog: false })}

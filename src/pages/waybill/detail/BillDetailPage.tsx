@@ -27,7 +27,8 @@ import {
   type WaybillRecord,
   type WaybillStep,
 } from '../states';
-import { WaybillConfirmDialog } from '../tab/WaybillConfirmDialog';
+import { ConfirmDialog } from '@/common/ConfirmDialog';
+import { InsureNote } from '../insurance/InsureNote';
 import { runWaybillStep } from '../tab/waybillSteps';
 import { BillDetailBlocks } from './BillDetailBlocks';
 import { insuranceRow } from './billDetailModel';
@@ -242,10 +243,10 @@ export class BillDetailPage extends BasePage<Props, State> {
           />
         </ScrollView>
         {this.renderFoot()}
-        <WaybillConfirmDialog
+        <ConfirmDialog
           visible={this.state.modelVisible}
           title={this.state.modelText}
-          showInsureText={this.state.showInsureText}
+          note={this.state.showInsureText ? <InsureNote /> : null}
           onClose={() => this.setState({ modelVisible: false, showInsureText: false })}
           onConfirm={this.runPendingStep}
         />

@@ -29,7 +29,7 @@ import {
   type WaybillStep,
 } from '../states';
 import { WaybillDriverRow } from '../tab/WaybillListItem';
-import { WaybillConfirmDialog } from '../tab/WaybillConfirmDialog';
+import { ConfirmDialog } from '@/common/ConfirmDialog';
 import { runWaybillStep } from '../tab/waybillSteps';
 import {
   agreementStatus,
@@ -327,7 +327,7 @@ export class WaybillDetailPage extends BasePage<Props, State> {
             <WaybillActionBar itemData={item} isListItem={false} {...slots} />
           </View>
         ) : null}
-        <WaybillConfirmDialog
+        <ConfirmDialog
           visible={modelVisible}
           title={modelText}
           onClose={() => this.setState({ modelVisible: false })}

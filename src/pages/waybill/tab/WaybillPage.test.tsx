@@ -111,7 +111,7 @@ describe('the waybill tab', () => {
   it('a tap outside the dialog closes it without a request; a failed step only hides the overlay', async () => {
     await open();
     fireEvent.press(screen.getByText('确定'));
-    fireEvent.press(screen.getByTestId('waybill-dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('confirmBackdrop'));
     expect(screen.queryByText('同意司机接单?')).toBeNull();
     expect(stepCalls('fUserGoods/confirmGoods')).toHaveLength(0);
 

@@ -21,7 +21,8 @@ import {
   type WaybillRecord,
   type WaybillStep,
 } from '../states';
-import { WaybillConfirmDialog } from './WaybillConfirmDialog';
+import { ConfirmDialog } from '@/common/ConfirmDialog';
+import { InsureNote } from '../insurance/InsureNote';
 import { WaybillListItem } from './WaybillListItem';
 import { runWaybillStep } from './waybillSteps';
 
@@ -215,10 +216,10 @@ export class WaybillPage extends React.Component<Props, State> {
             ) : null,
           )}
         </View>
-        <WaybillConfirmDialog
+        <ConfirmDialog
           visible={modelVisible}
           title={modelText}
-          showInsureText={showInsureText}
+          note={showInsureText ? <InsureNote /> : null}
           onClose={this.closeDialog}
           onConfirm={this.runPendingStep}
         />
