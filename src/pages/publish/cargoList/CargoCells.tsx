@@ -19,6 +19,8 @@ interface CellButton {
   disabled?: boolean;
 }
 
+const ignoreTap = () => undefined;
+
 function CellFrame({
   itemData,
   onPress,
@@ -45,11 +47,14 @@ function CellFrame({
         <Text style={styles.time}>{itemData.createTime ?? ''}</Text>
         <View style={styles.buttons}>
           {buttons.map((b) => (
+            // A greyed button still takes its tap (and drops it), so the tap never reaches the row:
+            // `disabled` stays false on purpose, as the touchables fall back to the accessibility state.
             <TouchableOpacity
               key={b.title}
               style={[styles.button, b.disabled && styles.buttonOff]}
-              onPress={b.disabled ? undefined : b.onPress}
-              disabled={b.disabled}
+              onPress={b.disabled ? ignoreTap : b.onPress}
+              activeOpacity={b.disabled ? 1 : 0.2}
+              disabled={false}
               accessibilityState={{ disabled: !!b.disabled }}
             >
               <Text style={[styles.buttonText, b.disabled && styles.buttonTextOff]}>{b.title}</Text>

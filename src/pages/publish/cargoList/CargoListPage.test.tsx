@@ -103,12 +103,14 @@ describe('the send tab', () => {
   it('history: "存为常发货源" is greyed on a frequent row; delete removes the row', async () => {
     const often = jest.spyOn(GoodsService, 'goodsResourceOften').mockResolvedValue(null);
     const del = jest.spyOn(GoodsService, 'goodsResourceDel').mockResolvedValue(null);
-    await open();
+    const { navigation } = await open();
     fireEvent.press(screen.getByText('发货历史'));
     await act(async () => undefined);
     const frequent = within(screen.getByTestId('cargoRow-3'));
     fireEvent.press(frequent.getByText('存为常发货源'));
     expect(often).not.toHaveBeenCalled();
+    // the greyed button keeps its tap: the row's detail does not open either
+    expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(within(screen.getByTestId('cargoRow-2')).getByText('存为常发货源'));
     await act(async () => undefined);
     expect(often).toHaveBeenCalledWith(2);
