@@ -39,6 +39,13 @@ const LEGACY_NAMES: Record<string, Record<string, string>> = {
     'ios-arrow-back': 'chevron-back',
     'md-share': 'share-social',
   },
+  // The AntDesign font spells its carets with a hyphen now; the old names draw a "?".
+  AntDesign: {
+    caretup: 'caret-up',
+    caretdown: 'caret-down',
+    caretleft: 'caret-left',
+    caretright: 'caret-right',
+  },
 };
 
 type IconComponent = React.ComponentType<any> & { glyphMap?: Record<string, number> };

@@ -81,6 +81,8 @@ describe('IconView', () => {
     expect(iconFamily('AntDesign').name).toBe('AntDesign');
     expect(glyphName('Ionicons', 'ios-arrow-forward')).toBe('chevron-forward');
     expect(glyphName('AntDesign', 'right')).toBe('right');
+    expect(glyphName('AntDesign', 'caretdown')).toBe('caret-down');
+    expect(glyphName('AntDesign', 'caretup')).toBe('caret-up');
   });
 
   it('keeps its first family when type changes', async () => {

@@ -102,7 +102,7 @@ export default class QuickSendCargoPage extends BasePage<object, State> {
         </Text>
         <IconView
           type="AntDesign"
-          name={active ? 'caretup' : 'caretdown'}
+          name={active ? 'caret-up' : 'caret-down'}
           size={scaleSize(10)}
           color={color}
         />
