@@ -3,13 +3,12 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { appImages } from '@/common/appImages';
 import { darkStatusBar, scaleSize } from '@/common/AppStyles';
-import { BasePage } from '@/common/BasePage';
 import { KitColors } from '@/common/KitColors';
-import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import type { InfoRelation } from '@/net/types';
 import { UserRelationService } from '@/net/UserRelationService';
+import { LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
 import { RelationCard, StatusChip } from '@/pages/fleet/owners/RelationCard';
 import { isAgreed, registerDateText } from '@/pages/fleet/owners/ownerText';
 import { NavigationUtil } from '@/util/NavigationUtil';
@@ -20,33 +19,20 @@ interface State {
 }
 
 /** The cargo owner's agents, agreed and pending; a card opens the agent's management. */
-export class AgentListPage extends BasePage<object, State> {
+export class AgentListPage extends LoadingPage<object, State> {
   state: State = { rows: [], loaded: false };
   /** Whether an empty list shows the empty-list picture. */
   protected emptyPicture = true;
-  private mounted = false;
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-    this.load();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
+  protected onMount(): void {
+    void this.load();
   }
 
   private load = async () => {
-    LoadingOverlay.show();
-    try {
-      const reply = await UserRelationService.getXXBList();
-      LoadingOverlay.hide();
-      if (this.mounted) this.setState({ rows: Array.isArray(reply) ? reply : [], loaded: true });
-    } catch {
-      LoadingOverlay.hide();
-      if (this.mounted) this.setState({ loaded: true });
-    }
+    const got = await overlayRequest(() => UserRelationService.getXXBList());
+    if (!this.mounted) return;
+    if (got) this.setState({ rows: Array.isArray(got.reply) ? got.reply : [], loaded: true });
+    else this.setState({ loaded: true });
   };
 
   private renderEmpty = () => {

@@ -4,17 +4,16 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { appImages } from '@/common/appImages';
 import { darkStatusBar, scaleSize } from '@/common/AppStyles';
 import { AvatarImage } from '@/common/AvatarImage';
-import { BasePage } from '@/common/BasePage';
 import { BottomConfirmButton } from '@/common/BottomConfirmButton';
 import { IconView } from '@/common/IconView';
 import { InfoRow } from '@/common/InfoRow';
 import { KitColors } from '@/common/KitColors';
-import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { PlaceholderPage } from '@/common/PlaceholderPage';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { SectionTitle } from '@/common/SectionTitle';
 import { GoodsService } from '@/net/GoodsService';
+import { isRecord, LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
 
@@ -25,19 +24,11 @@ interface State {
 }
 
 /** One published cargo: route, the cargo table and, for the cargo centre, its publisher. */
-export default class CargoDetailPage extends BasePage<object, State> {
+export default class CargoDetailPage extends LoadingPage<object, State> {
   state: State = { cargo: null };
-  private mounted = false;
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-    this.load();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
+  protected onMount(): void {
+    void this.load();
   }
 
   private get cargoID(): any {
@@ -51,16 +42,10 @@ export default class CargoDetailPage extends BasePage<object, State> {
   private async load() {
     const id = this.cargoID;
     if (id === undefined || id === null || id === '') return;
-    LoadingOverlay.show();
-    try {
-      const cargo = this.readOnly
-        ? await GoodsService.cargoDetail(id)
-        : await GoodsService.centerCargoDetail(id);
-      LoadingOverlay.hide();
-      if (cargo && typeof cargo === 'object' && this.mounted) this.setState({ cargo });
-    } catch {
-      LoadingOverlay.hide();
-    }
+    const got = await overlayRequest(() =>
+      this.readOnly ? GoodsService.cargoDetail(id) : GoodsService.centerCargoDetail(id),
+    );
+    if (got && this.mounted && isRecord(got.reply)) this.setState({ cargo: got.reply });
   }
 
   private navigationBar() {

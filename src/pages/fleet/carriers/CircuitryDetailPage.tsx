@@ -4,9 +4,7 @@ import { connect } from 'react-redux';
 
 import type { RootState } from '@/app/store';
 import { scaleSize } from '@/common/AppStyles';
-import { BasePage } from '@/common/BasePage';
 import { KitColors } from '@/common/KitColors';
-import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { PlaceholderPage } from '@/common/PlaceholderPage';
 import { ScreenFrame } from '@/common/ScreenFrame';
@@ -16,6 +14,7 @@ import { UserRelationService } from '@/net/UserRelationService';
 import type { Id, UserInfo } from '@/net/types';
 import { ChoiceDialog } from '@/pages/fleet/drivers/ChoiceDialog';
 import { dealRecords, renderDealRecord } from '@/pages/fleet/drivers/DealRecords';
+import { isRecord, LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
 import { PhoneUtil } from '@/util/PhoneUtil';
 import { StringUtil } from '@/util/StringUtil';
 
@@ -43,50 +42,29 @@ interface State {
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false;
 
 /** A carrier's profile: favourite on and off, a call, and dispatching cargo to the carrier. */
-export class CircuitryDetailPage extends BasePage<Props, State> {
+export class CircuitryDetailPage extends LoadingPage<Props, State> {
   state: State = { profile: null, dialog: 'none' };
-  private mounted = false;
   private busy = false;
 
   private get params(): Params {
     return (this.props.route?.params ?? {}) as Params;
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
+  protected onMount(): void {
     void this.load();
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-  }
-
   private async load(): Promise<void> {
-    LoadingOverlay.show();
-    try {
-      const profile = await CarrierLineService.circuitryDetail(this.params.carrierId as Id);
-      LoadingOverlay.hide();
-      if (this.mounted && profile && typeof profile === 'object') this.setState({ profile });
-    } catch {
-      LoadingOverlay.hide();
-    }
+    const got = await overlayRequest(() => CarrierLineService.circuitryDetail(this.params.carrierId as Id));
+    if (got && this.mounted && isRecord(got.reply)) this.setState({ profile: got.reply });
   }
 
   private async follow(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    LoadingOverlay.show();
-    try {
-      await UserRelationService.SCCYS(this.params.carrierId as Id);
-      LoadingOverlay.hide();
-      ToastUtil.show('已收藏');
-    } catch {
-      LoadingOverlay.hide();
-    } finally {
-      this.busy = false;
-    }
+    const got = await overlayRequest(() => UserRelationService.SCCYS(this.params.carrierId as Id));
+    this.busy = false;
+    if (got) ToastUtil.show('已收藏');
   }
 
   private async unfollow(): Promise<void> {

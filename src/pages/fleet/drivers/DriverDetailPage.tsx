@@ -2,15 +2,14 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSize } from '@/common/AppStyles';
-import { BasePage } from '@/common/BasePage';
 import { KitColors } from '@/common/KitColors';
-import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { PlaceholderPage } from '@/common/PlaceholderPage';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { TwoButtonBar } from '@/common/TwoButtonBar';
 import { UserRelationService } from '@/net/UserRelationService';
 import type { Id } from '@/net/types';
+import { isRecord, LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
 import { PhoneUtil } from '@/util/PhoneUtil';
 
 import { ChoiceDialog } from './ChoiceDialog';
@@ -34,36 +33,22 @@ interface State {
 }
 
 /** A driver's profile, with the owner's relation to the driver made or ended from its header. */
-export class DriverDetailPage extends BasePage<object, State> {
+export class DriverDetailPage extends LoadingPage<object, State> {
   state: State = { profile: null, dialog: 'none' };
   private readonly toast = React.createRef<ScreenToastHandle>();
-  private mounted = false;
   private busy = false;
 
   private get params(): DriverDetailParams {
     return (this.props.route?.params ?? {}) as DriverDetailParams;
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
+  protected onMount(): void {
     void this.load();
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-  }
-
   private async load(): Promise<void> {
-    LoadingOverlay.show();
-    try {
-      const profile = await DriverCarService.driverDetail(this.params.driverID as Id);
-      LoadingOverlay.hide();
-      if (this.mounted && profile && typeof profile === 'object') this.setState({ profile });
-    } catch {
-      LoadingOverlay.hide();
-    }
+    const got = await overlayRequest(() => DriverCarService.driverDetail(this.params.driverID as Id));
+    if (got && this.mounted && isRecord(got.reply)) this.setState({ profile: got.reply });
   }
 
   /** Runs one relation request at a time; a failure has been shown by the request layer. */

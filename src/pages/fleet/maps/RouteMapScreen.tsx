@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BasePage } from '@/common/BasePage';
-import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import type { Id } from '@/net/types';
+import { LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
 import { LinesMapView, type LinesMapPoint } from '@/shell/linesMap';
 
 import { routeMarkers } from './routeLine';
@@ -16,33 +15,19 @@ export interface RouteMapState {
 }
 
 /** "查看地图": a title bar and the route map below it; subclasses load the routes. */
-export abstract class RouteMapScreen extends BasePage<object, RouteMapState> {
+export abstract class RouteMapScreen extends LoadingPage<object, RouteMapState> {
   state: RouteMapState = { planned: [], actual: [] };
-  private mounted = false;
 
   /** Loads the routes of the cargo; a failure leaves the map empty. */
   protected abstract loadRoutes(cargoID: Id): Promise<RouteMapState>;
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
+  protected onMount(): void {
     void this.load();
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-  }
-
   private async load(): Promise<void> {
-    LoadingOverlay.show();
-    try {
-      const routes = await this.loadRoutes(this.props.route?.params?.cargoID as Id);
-      LoadingOverlay.hide();
-      if (this.mounted) this.setState(routes);
-    } catch {
-      LoadingOverlay.hide();
-    }
+    const got = await overlayRequest(() => this.loadRoutes(this.props.route?.params?.cargoID as Id));
+    if (got && this.mounted) this.setState(got.reply);
   }
 
   render(): React.ReactNode {

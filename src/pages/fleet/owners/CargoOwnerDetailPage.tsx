@@ -4,11 +4,9 @@ import { connect } from 'react-redux';
 
 import type { RootState } from '@/app/store';
 import { darkStatusBar, scaleSize } from '@/common/AppStyles';
-import { BasePage } from '@/common/BasePage';
 import { BottomConfirmButton } from '@/common/BottomConfirmButton';
 import { InfoRow } from '@/common/InfoRow';
 import { KitColors } from '@/common/KitColors';
-import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { PlaceholderPage } from '@/common/PlaceholderPage';
 import { ScreenFrame } from '@/common/ScreenFrame';
@@ -16,6 +14,7 @@ import { SectionTitle } from '@/common/SectionTitle';
 import { AuthState, UserType, type UserInfo } from '@/net/types';
 import { UserRelationService } from '@/net/UserRelationService';
 import { ConfirmDialog } from '@/common/ConfirmDialog';
+import { isRecord, LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
 
@@ -35,20 +34,12 @@ interface State {
 }
 
 /** A cargo owner's profile with the day's cargo; from the agent's list it can end the relation. */
-class CargoOwnerDetailPage extends BasePage<Props, State> {
+class CargoOwnerDetailPage extends LoadingPage<Props, State> {
   state: State = { profile: null, dialog: false };
-  private mounted = false;
   private removing = false;
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-    this.load();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
+  protected onMount(): void {
+    void this.load();
   }
 
   private get params(): Record<string, any> {
@@ -58,14 +49,8 @@ class CargoOwnerDetailPage extends BasePage<Props, State> {
   private async load() {
     const id = this.params.ownerID;
     if (id === undefined || id === null || id === '') return;
-    LoadingOverlay.show();
-    try {
-      const profile = await CargoOwnerService.cargoOwnerDetail(id);
-      LoadingOverlay.hide();
-      if (profile && typeof profile === 'object' && this.mounted) this.setState({ profile });
-    } catch {
-      LoadingOverlay.hide();
-    }
+    const got = await overlayRequest(() => CargoOwnerService.cargoOwnerDetail(id));
+    if (got && this.mounted && isRecord(got.reply)) this.setState({ profile: got.reply });
   }
 
   private canEnd(): boolean {

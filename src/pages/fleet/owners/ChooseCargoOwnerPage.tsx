@@ -3,14 +3,13 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { appImages } from '@/common/appImages';
 import { darkStatusBar, scaleSize } from '@/common/AppStyles';
-import { BasePage } from '@/common/BasePage';
 import { BottomConfirmButton } from '@/common/BottomConfirmButton';
 import { KitColors } from '@/common/KitColors';
-import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
 import { UserRelationService } from '@/net/UserRelationService';
+import { LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
 import { NavigationUtil } from '@/util/NavigationUtil';
 
 import { RelationCard, StatusChip } from './RelationCard';
@@ -37,9 +36,8 @@ export function ownerPageType(value: unknown): OwnerPageTypeValue {
 }
 
 /** The agent's cargo owners: choose one, list them with their status, or pick one for invoice details. */
-export default class ChooseCargoOwnerPage extends BasePage<object, State> {
+export default class ChooseCargoOwnerPage extends LoadingPage<object, State> {
   state: State = { rows: [], chosen: null };
-  private mounted = false;
   private readonly mode: OwnerPageTypeValue;
 
   constructor(props: any) {
@@ -47,28 +45,16 @@ export default class ChooseCargoOwnerPage extends BasePage<object, State> {
     this.mode = ownerPageType(props.route?.params?.pageType);
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-    this.load();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
+  protected onMount(): void {
+    void this.load();
   }
 
   private load = async () => {
-    LoadingOverlay.show();
-    try {
-      const reply = await UserRelationService.getCargoOwnerList();
-      LoadingOverlay.hide();
-      const all = Array.isArray(reply) ? reply : [];
-      const rows = this.mode === OwnerPageType.Choose ? all.filter((r) => isAgreed(r.isAgree)) : all;
-      if (this.mounted) this.setState({ rows: rows.map((r) => ({ ...r })), chosen: null });
-    } catch {
-      LoadingOverlay.hide();
-    }
+    const got = await overlayRequest(() => UserRelationService.getCargoOwnerList());
+    if (!got) return;
+    const all = Array.isArray(got.reply) ? got.reply : [];
+    const rows = this.mode === OwnerPageType.Choose ? all.filter((r) => isAgreed(r.isAgree)) : all;
+    if (this.mounted) this.setState({ rows: rows.map((r) => ({ ...r })), chosen: null });
   };
 
   private onRow(row: Row, index: number) {

@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { darkStatusBar, scaleSize } from '@/common/AppStyles';
-import { BasePage } from '@/common/BasePage';
 import { BottomConfirmButton } from '@/common/BottomConfirmButton';
 import { IconView } from '@/common/IconView';
 import { InfoRow } from '@/common/InfoRow';
@@ -13,6 +12,7 @@ import { ScreenFrame } from '@/common/ScreenFrame';
 import { SectionTitle } from '@/common/SectionTitle';
 import { ToastUtil } from '@/common/ToastUtil';
 import { UserRelationService } from '@/net/UserRelationService';
+import { LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
 import { NavigationUtil } from '@/util/NavigationUtil';
 
 import { ProfileCard } from './ProfileCard';
@@ -26,30 +26,13 @@ interface State {
 }
 
 /** The agent looks a cargo owner up by mobile number and applies to work for them. */
-export default class SearchCargoOwnerPage extends BasePage<object, State> {
+export default class SearchCargoOwnerPage extends LoadingPage<object, State> {
   state: State = { text: '', result: null };
-  private mounted = false;
   private applying = false;
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-  }
-
   private search = async () => {
-    LoadingOverlay.show();
-    try {
-      const found = await UserRelationService.searchCargo(ownerSearchKey(this.state.text));
-      LoadingOverlay.hide();
-      if (this.mounted) this.setState({ result: found ? found : null });
-    } catch {
-      LoadingOverlay.hide();
-    }
+    const got = await overlayRequest(() => UserRelationService.searchCargo(ownerSearchKey(this.state.text)));
+    if (got && this.mounted) this.setState({ result: got.reply ? got.reply : null });
   };
 
   private apply = async () => {
