@@ -65,6 +65,11 @@ test(
     await page.getByPlaceholder('请输入在银行预留手机号').fill('13812345678');
     await tapText(page, '选择银行');
     await waitForShown(page, '常用');
+    // The index bar jumps to a letter section.
+    const key = await page.getByTestId('letter-index-bar').getByText('W', { exact: true }).boundingBox();
+    assert(key, 'the index bar shows no W');
+    await page.mouse.click(key.x + key.width / 2, key.y + key.height / 2);
+    await waitForShown(page, '武汉众邦银行');
     await page.getByPlaceholder('银行名称').fill('交通');
     // The results lie over the dimmed list.
     const results = page.getByTestId('bank-search-layer');

@@ -77,6 +77,11 @@ export default class AddBankCardPage extends React.Component<Props, State> {
     }
   };
 
+  /** Leaving the field before anything was typed (the screen closing, say) looks nothing up. */
+  lookUpOnBlur = (): void => {
+    if (this.state.cardNumber !== '') this.lookUpBank();
+  };
+
   pickBank = (): void => {
     if (!this.checkCardNumber()) return;
     NavigationUtil.goPage(
@@ -143,7 +148,7 @@ export default class AddBankCardPage extends React.Component<Props, State> {
                   textInputNumberKind
                   autoFocus
                   textInputChangeAction={(text) => this.setState({ cardNumber: text })}
-                  onBlur={this.lookUpBank}
+                  onBlur={this.lookUpOnBlur}
                   onSubmitEditing={this.lookUpBank}
                 />
                 <TouchableOpacity

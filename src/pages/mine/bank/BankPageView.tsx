@@ -1,11 +1,13 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { AppStyles } from '@/common/AppStyles';
 import { BasePage } from '@/common/BasePage';
 import { IconView } from '@/common/IconView';
 import { KitColors } from '@/common/KitColors';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
+import { shellPlatform } from '@/shell/platform';
 import { NavigationUtil } from '@/util/NavigationUtil';
 
 import { bankRowStyles } from './bankRowStyles';
@@ -101,7 +103,7 @@ export default class BankPageView extends BasePage<Props, State> {
   render(): React.ReactNode {
     const { searchOpen, searchText, results } = this.state;
     return (
-      <ScreenFrame>
+      <ScreenFrame style={shellPlatform.isWeb ? styles.webWindow : null}>
         <NavigationBar title="选择银行" navigator={this.props.navigation} />
         <View style={styles.searchBar}>
           <View style={styles.searchBox}>
@@ -149,6 +151,15 @@ export default class BankPageView extends BasePage<Props, State> {
 }
 
 const styles = StyleSheet.create({
+  // On the web a stack screen grows with its content; the list must scroll itself for the index jump.
+  webWindow: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    height: AppStyles.window_height,
+    maxHeight: AppStyles.window_height,
+    overflow: 'hidden',
+  },
   searchBar: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 8 },
   searchBox: {
     height: 32,
