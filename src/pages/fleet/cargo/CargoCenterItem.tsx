@@ -1,12 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { appImages } from '@/common/appImages';
 import { scaleSize } from '@/common/AppStyles';
 import { AvatarImage } from '@/common/AvatarImage';
 import { CargoInfoModel } from '@/common/CargoInfoModel';
 import { IconView } from '@/common/IconView';
 import { KitColors } from '@/common/KitColors';
+
+import { RoutePlaces } from './RoutePlaces';
 
 export type CenterCargo = Record<string, any>;
 
@@ -22,28 +23,18 @@ export function depositText(down: unknown): string {
   return `定金 ${down}`;
 }
 
-function Place({ icon, text, limited }: { icon: any; text: string; limited: boolean }) {
-  return (
-    <View style={styles.place}>
-      <Image source={icon} style={styles.placeIcon} />
-      <Text numberOfLines={1} style={styles.placeText}>
-        {text}
-      </Text>
-      {limited ? <Image testID="limit-icon" source={appImages.xxianxing} style={styles.limit} /> : null}
-    </View>
-  );
-}
-
 /** One cargo of the cargo centre; the phone button calls the publisher. */
 export function CargoCenterItem({ itemData, onPress, phoneAction }: CargoCenterItemProps) {
   const model = new CargoInfoModel(itemData);
   const remarks = itemData.remarks ? String(itemData.remarks) : '';
   return (
     <TouchableOpacity testID="cargo-center-item" style={styles.card} onPress={onPress} activeOpacity={0.8}>
-      <View style={styles.route}>
-        <Place icon={appImages.qi} text={model.fromLocationString} limited={!!itemData.fromLimit} />
-        <Place icon={appImages.zhong} text={model.toLocationString} limited={!!itemData.toLimit} />
-      </View>
+      <RoutePlaces
+        from={model.fromLocationString}
+        to={model.toLocationString}
+        fromLimited={!!itemData.fromLimit}
+        toLimited={!!itemData.toLimit}
+      />
       <Text numberOfLines={2} style={styles.info}>
         {model.cargoInfo}
       </Text>
@@ -84,11 +75,6 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(10),
     padding: scaleSize(15),
   },
-  route: { flexDirection: 'row', alignItems: 'center' },
-  place: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  placeIcon: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(6) },
-  placeText: { flexShrink: 1, fontSize: scaleSize(16), fontWeight: 'bold', color: 'rgba(48, 48, 48, 1)' },
-  limit: { width: scaleSize(14), height: scaleSize(14), marginLeft: scaleSize(4) },
   info: { marginTop: scaleSize(8), fontSize: scaleSize(13), color: 'rgba(102, 102, 102, 1)' },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize(8) },
   price: { fontSize: scaleSize(14), color: KitColors.orange },

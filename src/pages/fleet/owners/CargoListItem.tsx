@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { appImages } from '@/common/appImages';
 import { scaleSize } from '@/common/AppStyles';
 import { KitColors } from '@/common/KitColors';
+import { RoutePlaces } from '@/pages/fleet/cargo/RoutePlaces';
 
 import { carRequirementText, cargoDateText, placeText } from './ownerText';
 import type { GoodsBase } from './ownerTypes';
@@ -18,20 +18,10 @@ export interface CargoListItemProps {
 export function CargoListItem({ itemData, onPress }: CargoListItemProps) {
   const body = (
     <View style={styles.card}>
-      <View style={styles.route}>
-        <View style={styles.place}>
-          <Image source={appImages.qi} style={styles.icon} />
-          <Text numberOfLines={1} style={styles.placeText}>
-            {placeText(itemData.fromCity, itemData.fromArea)}
-          </Text>
-        </View>
-        <View style={styles.place}>
-          <Image source={appImages.zhong} style={styles.icon} />
-          <Text numberOfLines={1} style={styles.placeText}>
-            {placeText(itemData.toCity, itemData.toArea)}
-          </Text>
-        </View>
-      </View>
+      <RoutePlaces
+        from={placeText(itemData.fromCity, itemData.fromArea)}
+        to={placeText(itemData.toCity, itemData.toArea)}
+      />
       <View style={styles.second}>
         <Text numberOfLines={1} style={styles.grey}>
           {carRequirementText(itemData)}
@@ -56,10 +46,6 @@ const styles = StyleSheet.create({
     marginTop: scaleSize(10),
     padding: scaleSize(15),
   },
-  route: { flexDirection: 'row', alignItems: 'center' },
-  place: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  icon: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(6) },
-  placeText: { flexShrink: 1, fontSize: scaleSize(16), fontWeight: 'bold', color: 'rgba(48, 48, 48, 1)' },
   second: {
     flexDirection: 'row',
     justifyContent: 'space-between',
