@@ -1,7 +1,17 @@
 // Shared helpers of the project's command scripts (npm start, dev, test, e2e, bench).
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -153,20 +163,20 @@ export function sandboxSettings(origin) {
 /** The build folder for a sandbox origin: dist/ for the default port, a cache folder otherwise. */
 const CACHE_DIR = path.join(ROOT, 'node_modules', '.cache', 'kaldo-web');
 
-/** Keeps the few newest per-port builds of the cache folder. */
-function pruneBuilds(keep = 4) {
+/** Removes per-run builds that their runs left behind (a run that was killed), older than an hour. */
+function pruneRunBuilds() {
   let dirs;
   try {
     dirs = readdirSync(CACHE_DIR).map((d) => path.join(CACHE_DIR, d));
   } catch {
     return;
   }
-  dirs.sort((a, b) => mtime(b) - mtime(a));
-  for (const d of dirs.slice(keep)) rmSync(d, { recursive: true, force: true });
+  for (const d of dirs) if (Date.now() - mtime(d) > 3600_000) rmSync(d, { recursive: true, force: true });
 }
 
+/** The build folder of `npm start` on `port`: dist/ for the default port, a cache folder otherwise. */
 export function distDirFor(port) {
-  return port === DEFAULT_PORT ? path.join(ROOT, 'dist') : path.join(CACHE_DIR, String(port));
+  return port === DEFAULT_PORT ? path.join(ROOT, 'dist') : path.join(CACHE_DIR, `port-${port}`);
 }
 
 const BUILD_INPUTS = [
@@ -225,11 +235,22 @@ export async function buildWeb({ origin, outDir, keepEnv = false, force = false 
     }
   }
   log(`building the web app for ${env.EXPO_PUBLIC_API_BASE_URL} ...`);
-  if (outDir.startsWith(CACHE_DIR)) pruneBuilds();
   mkdirSync(outDir, { recursive: true });
+  // The bundler inlines EXPO_PUBLIC_* values, but its transform cache does not tell builds with other
+  // values apart: each set of settings gets a cache folder of its own (the cache lives in TMPDIR).
+  const hash = createHash('sha1').update(JSON.stringify(used)).digest('hex').slice(0, 12);
+  const metroRoot = path.join(ROOT, 'node_modules', '.cache', 'kaldo-metro');
+  const tmp = path.join(metroRoot, hash);
+  mkdirSync(tmp, { recursive: true });
+  utimesSync(tmp, new Date(), new Date());
+  // Keep the caches of the few most recently used settings.
+  const caches = readdirSync(metroRoot)
+    .map((d) => path.join(metroRoot, d))
+    .sort((x, y) => mtime(y) - mtime(x));
+  for (const d of caches.slice(6)) rmSync(d, { recursive: true, force: true });
   const started = Date.now();
   const code = await runBin('expo', ['export', '--platform', 'web', '--output-dir', outDir], {
-    env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
   });
   if (code !== 0) fail('the web build failed', code);
   writeFileSync(stampFile, JSON.stringify({ settings: used, inputs }, null, 1));
@@ -288,18 +309,33 @@ export async function startSandbox({ port, distDir, quiet = false }) {
 
 /**
  * A sandbox for the browser tests and the benchmark: on E2E_PORT, or on a free port (the default
- * port first when free), with a web build pointed at it. Retries on another port when the chosen one
- * is taken between the check and the start (several test runs on one machine).
+ * port first when free), serving a web build pointed at it that belongs to this run alone (several
+ * runs on one machine never serve each other's builds). Retries on another port when the chosen one
+ * is taken between the check and the start. `stop` also removes the run's build.
  */
 export async function startTestSandbox() {
+  pruneRunBuilds();
   const preferred = Number(process.env.E2E_PORT) || DEFAULT_PORT;
   for (let attempt = 0; attempt < 3; attempt++) {
     const port = await freePort(attempt === 0 ? preferred : 0);
     const origin = `http://localhost:${port}`;
-    const distDir = distDirFor(port);
-    await buildWeb({ origin, outDir: distDir });
+    const distDir = path.join(CACHE_DIR, `run-${process.pid}-${port}`);
+    await buildWeb({ origin, outDir: distDir, force: true });
     const sandbox = await startSandbox({ port, distDir, quiet: true });
-    if (sandbox) return { ...sandbox, port, origin, distDir };
+    const removeBuild = () => rmSync(distDir, { recursive: true, force: true });
+    if (sandbox) {
+      return {
+        ...sandbox,
+        port,
+        origin,
+        distDir,
+        stop: async () => {
+          await sandbox.stop();
+          removeBuild();
+        },
+      };
+    }
+    removeBuild();
     log(`the sandbox could not start on port ${port}; trying another port`);
   }
   fail('the sandbox could not be started');
