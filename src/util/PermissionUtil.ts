@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Linking, PermissionsAndroid } from 'react-native';
+import { Linking, PermissionsAndroid } from 'react-native';
 
+import { showAlert } from '@/shell/alert';
 import { shellPlatform } from '@/shell/platform';
 
 /** A permission the app asks for: by kind, or by the platform's own name. */
@@ -29,14 +30,10 @@ function kindOf(permission: PermissionKind): Kind {
   }
 }
 
-/** Two-button alert; on the web (where the native alert does nothing) the browser's confirm. */
+/** Two-button "提示" alert answering whether the user chose `confirm`. */
 function ask(text: string, cancel: string, confirm: string): Promise<boolean> {
-  if (shellPlatform.isWeb) {
-    const confirmFn = (globalThis as { confirm?: (t: string) => boolean }).confirm;
-    return Promise.resolve(confirmFn ? confirmFn(`提示\n${text}`) : false);
-  }
   return new Promise((resolve) => {
-    Alert.alert(
+    showAlert(
       '提示',
       text,
       [

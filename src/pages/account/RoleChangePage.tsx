@@ -14,7 +14,7 @@ import { UserService } from '@/net/UserService';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { StorageUtil } from '@/util/StorageUtil';
 
-import { showAlert } from './alert';
+import { showAlert } from '@/shell/alert';
 import { canOpenDriverApp, openDriverApp, openDriverDownloadPage } from './driverApp';
 
 interface Props {

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showAlert } from '@/shell/alert';
 
 import { appStore } from '@/app/store';
 import type { UserInfo } from '@/net/types';
@@ -60,7 +60,7 @@ export class VerificationGate {
   /** The enterprise-verification row of the settings screen. */
   static goCompanyAuth(_nav?: NavHandle): void {
     if (currentState() === 0) {
-      Alert.alert('', '未通过实名认证无法提交从业证件,是否现在去认证？', [
+      showAlert('', '未通过实名认证无法提交从业证件,是否现在去认证？', [
         { text: '取消', style: 'cancel' },
         { text: '确认', onPress: openPersonal },
       ]);

@@ -9,7 +9,7 @@ import { ToastUtil } from '@/common/ToastUtil';
 import type { UserInfo } from '@/net/types';
 import { PhoneUtil } from '@/util/PhoneUtil';
 
-import { showAlert } from './alert';
+import { showAlert } from '@/shell/alert';
 import { vs } from './verificationStyles';
 
 export interface VerificationProps {

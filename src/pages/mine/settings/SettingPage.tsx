@@ -16,7 +16,7 @@ import { ScreenFrame } from '@/common/ScreenFrame';
 import { AppActions } from '@/net/actions/AppActions';
 import type { UserInfo } from '@/net/types';
 import { UserService } from '@/net/UserService';
-import { showAlert } from '@/pages/account/alert';
+import { showAlert } from '@/shell/alert';
 import { VerificationGate } from '@/pages/account/VerificationGate';
 import { AppUtilsModule } from '@/shell/AppUtilsModule';
 import { NavigationUtil } from '@/util/NavigationUtil';

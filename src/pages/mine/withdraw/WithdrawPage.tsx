@@ -14,7 +14,7 @@ import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
 import type { UserInfo } from '@/net/types';
-import { showAlert } from '@/pages/account/alert';
+import { showAlert } from '@/shell/alert';
 import { EventHub } from '@/util/EventHub';
 import { StringUtil } from '@/util/StringUtil';
 

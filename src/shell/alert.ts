@@ -1,15 +1,20 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
-import { shellPlatform } from '@/shell/platform';
+import { shellPlatform } from './platform';
 
 /*
  * The platform alert. The browser build has no native alert, so there a two-button alert becomes
  * the browser's confirm dialog (the cancel-style button is "cancel", the other one "OK") and a
  * single-button alert the browser's message box.
  */
-export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  options?: AlertOptions,
+): void {
   if (!shellPlatform.isWeb) {
-    Alert.alert(title, message, buttons);
+    Alert.alert(title, message, buttons, options);
     return;
   }
   const text = [title, message].filter(Boolean).join('\n');
