@@ -50,6 +50,59 @@ function PlaceRow({
   );
 }
 
+/** A read-only fee of the agreement with its unit. */
+function FeeLine({
+  title,
+  value,
+  unit,
+  bold,
+}: {
+  title: string;
+  value: string;
+  unit: string;
+  bold?: boolean;
+}) {
+  return (
+    <InputRow
+      title={title}
+      placeholder=""
+      value={value}
+      editable={false}
+      textInputChangeAction={noop}
+      inputStyle={bold ? styles.bold : undefined}
+      rightView={<Text style={styles.unit}>{unit}</Text>}
+    />
+  );
+}
+
+/** A loading or unloading place: its city and its detailed address. */
+function PlaceBlock(props: { icon: any; title: string; city: string; placeholder: string; address: string }) {
+  return (
+    <AgreementIconRow
+      imageSource={props.icon}
+      formElement={
+        <View>
+          <PlaceRow title={props.title} value={props.city} placeholder={props.placeholder} arrow />
+          <PlaceRow title="详细地址" value={props.address} />
+        </View>
+      }
+    />
+  );
+}
+
+/** A read-only line of the cargo. */
+function CargoLine({ title, value, multiLine }: { title: string; value: string; multiLine?: boolean }) {
+  const Row = multiLine ? AgreementMultiLineActionRow : AgreementActionRow;
+  return (
+    <Row
+      imageSource={appImages.address_icon}
+      formRowTitle={title}
+      formElement={<Text style={styles.value}>{value}</Text>}
+      formAction={noop}
+    />
+  );
+}
+
 function InfoLine({ title, value, onPress }: { title: string; value: string; onPress?: () => void }) {
   return (
     <TouchableOpacity style={styles.infoLine} onPress={onPress} disabled={!onPress} activeOpacity={0.6}>
@@ -123,43 +176,24 @@ export default class OkAgreementPageView extends BasePage<object, OkAgreementSta
         <ScrollView>
           <InfoLine title="运单编号：" value={s.orderNum} onPress={this.copyOrderNum} />
           <View style={styles.gap} />
-          <AgreementIconRow
-            imageSource={appImages.qi}
-            formElement={
-              <View>
-                <PlaceRow title="装货地" value={s.formLocationCity} placeholder="请选择装货城市" arrow />
-                <PlaceRow title="详细地址" value={s.formLocation} />
-              </View>
-            }
+          <PlaceBlock
+            icon={appImages.qi}
+            title="装货地"
+            city={s.formLocationCity}
+            placeholder="请选择装货城市"
+            address={s.formLocation}
           />
-          <AgreementIconRow
-            imageSource={appImages.zhong}
-            formElement={
-              <View>
-                <PlaceRow title="卸货地" value={s.toLocationCity} placeholder="请选择卸货城市" arrow />
-                <PlaceRow title="详细地址" value={s.toLocation} />
-              </View>
-            }
+          <PlaceBlock
+            icon={appImages.zhong}
+            title="卸货地"
+            city={s.toLocationCity}
+            placeholder="请选择卸货城市"
+            address={s.toLocation}
           />
           <View style={styles.gap} />
-          <AgreementActionRow
-            imageSource={appImages.address_icon}
-            formRowTitle="货物名称"
-            formElement={<Text style={styles.value}>{s.cargoName}</Text>}
-            formAction={noop}
-          />
-          <AgreementActionRow
-            imageSource={appImages.address_icon}
-            formRowTitle="货物类型"
-            formElement={<Text style={styles.value}>{s.goodsTypeName}</Text>}
-            formAction={noop}
-          />
-          <AgreementMultiLineActionRow
-            imageSource={appImages.address_icon}
-            formRowTitle="车长类型"
-            formElement={<Text style={styles.value}>{s.carStyle}</Text>}
-            formAction={noop}
-          />
+          <CargoLine title="货物名称" value={s.cargoName} />
+          <CargoLine title="货物类型" value={s.goodsTypeName} />
+          <CargoLine title="车长类型" value={s.carStyle} multiLine />
           <AgreementIconRow
             imageSource={appImages.address_icon}
             formElement={
@@ -175,39 +209,10 @@ export default class OkAgreementPageView extends BasePage<object, OkAgreementSta
             }
           />
           <View style={styles.gap} />
-          <InputRow
-            title="运费"
-            placeholder=""
-            value={fees.freight}
-            editable={false}
-            textInputChangeAction={noop}
-            rightView={<Text style={styles.unit}>元</Text>}
-          />
-          <InputRow
-            title="服务费"
-            placeholder=""
-            value={fees.fee}
-            editable={false}
-            textInputChangeAction={noop}
-            rightView={<Text style={styles.unit}>元</Text>}
-          />
-          <InputRow
-            title="服务费率"
-            placeholder=""
-            value={fees.rate}
-            editable={false}
-            textInputChangeAction={noop}
-            rightView={<Text style={styles.unit}>%</Text>}
-          />
-          <InputRow
-            title="总运费"
-            placeholder=""
-            value={fees.total}
-            editable={false}
-            textInputChangeAction={noop}
-            inputStyle={styles.bold}
-            rightView={<Text style={styles.unit}>元</Text>}
-          />
+          <FeeLine title="运费" value={fees.freight} unit="元" />
+          <FeeLine title="服务费" value={fees.fee} unit="元" />
+          <FeeLine title="服务费率" value={fees.rate} unit="%" />
+          <FeeLine title="总运费" value={fees.total} unit="元" bold />
           <View style={styles.gap} />
           <InfoLine title="发货人" value={isEnterprise(s.isCom) ? s.putCompany : s.putName} />
           <InfoLine
