@@ -225,7 +225,8 @@ const styles = StyleSheet.create({
     margin: scaleSize(12),
     height: scaleSize(32),
     borderRadius: scaleSize(16),
-    backgroundColor: '#F3F3F3',
+    // white on the sheet's grey, so the field can be seen
+    backgroundColor: '#fff',
     paddingHorizontal: scaleSize(10),
   },
   searchInput: { flex: 1, marginLeft: scaleSize(6), fontSize: scaleSize(13), padding: 0, color: '#333' },
