@@ -8,6 +8,7 @@ import { Wxpay } from '@/shell/Wxpay';
 import { AppRoot } from './AppRoot';
 import { services } from './config';
 import { PUSH_TASK_NAME, pushTask } from './pushTask';
+import { installWebInputStyle } from './webInputStyle';
 
 /** Name the app shell starts the root component by. */
 export const AppNameRecord = { name: 'cargo', displayName: 'cargo' } as const;
@@ -15,6 +16,7 @@ export const AppNameRecord = { name: 'cargo', displayName: 'cargo' } as const;
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 disableFontScaling();
+installWebInputStyle();
 LogBox.ignoreAllLogs(true);
 
 registerRootComponent(AppRoot);

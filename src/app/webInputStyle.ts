@@ -1,0 +1,2 @@
+/** Native builds draw text fields without a focus ring; nothing to do there. */
+export function installWebInputStyle(): void {}
