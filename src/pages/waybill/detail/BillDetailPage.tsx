@@ -6,6 +6,7 @@ import { connect } from 'react-redux';
 import type { AppDispatch } from '@/app/store';
 import { scaleSize } from '@/common/AppStyles';
 import { BasePage } from '@/common/BasePage';
+import { ConfirmDialog } from '@/common/ConfirmDialog';
 import { KitColors } from '@/common/KitColors';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
@@ -14,22 +15,19 @@ import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
 import { GoodsService } from '@/net/GoodsService';
 import type { Id, ReceiptPhoto } from '@/net/types';
-import { EventHub } from '@/util/EventHub';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
 import { InsureService, isWebAddress } from '../insurance/InsureService';
 import {
   getBillType,
   waybillSlots,
-  waybillStepTitles,
   WaybillActionBar,
   type BillType,
   type WaybillRecord,
   type WaybillStep,
 } from '../states';
-import { ConfirmDialog } from '@/common/ConfirmDialog';
 import { InsureNote } from '../insurance/InsureNote';
-import { runWaybillStep } from '../tab/waybillSteps';
+import { leaveAfterStep, PendingStep, stepDialog } from '../tab/waybillSteps';
 import { BillDetailBlocks } from './BillDetailBlocks';
 import { insuranceRow } from './billDetailModel';
 
@@ -59,8 +57,7 @@ interface State {
 
 /** One waybill in full, with its action bar at the foot. */
 export class BillDetailPage extends BasePage<Props, State> {
-  private actionItem: WaybillRecord | undefined;
-  private modelDoAction: WaybillStep | undefined;
+  private readonly pending = new PendingStep();
   private unmounted = false;
 
   state: State = {
@@ -163,25 +160,13 @@ export class BillDetailPage extends BasePage<Props, State> {
   };
 
   private askStep = (step: WaybillStep, item: WaybillRecord) => {
-    this.actionItem = item;
-    this.modelDoAction = step;
-    this.setState({
-      modelText: waybillStepTitles[step],
-      modelVisible: true,
-      showInsureText: step === 'cancel' && Number(item.insureStatus) === 2,
-    });
+    this.pending.ask(step, item);
+    this.setState(stepDialog(step, item));
   };
 
   private runPendingStep = async () => {
-    const step = this.modelDoAction;
-    const item = this.actionItem;
-    this.modelDoAction = undefined;
-    if (!step || !item) return;
-    if (!(await runWaybillStep(this.props.dispatch, step, item))) return;
-    EventHub.getInstance().fireEvent('wayBillChanged', { tabIndex: 1 });
-    NavigationUtil.goBack(this.props.navigation);
-    LoadingOverlay.hide();
-    if (step === 'cancel') ToastUtil.show('取消成功');
+    const step = await this.pending.run(this.props.dispatch);
+    if (step) leaveAfterStep(this.props.navigation, step, { tabIndex: 1 });
   };
 
   private renderNavigationBar(): React.ReactNode {

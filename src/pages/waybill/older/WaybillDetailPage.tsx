@@ -7,6 +7,7 @@ import type { AppDispatch, RootState } from '@/app/store';
 import { scaleSize } from '@/common/AppStyles';
 import { appImages } from '@/common/appImages';
 import { BasePage } from '@/common/BasePage';
+import { ConfirmDialog } from '@/common/ConfirmDialog';
 import { IconView } from '@/common/IconView';
 import { KitColors } from '@/common/KitColors';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
@@ -29,8 +30,7 @@ import {
   type WaybillStep,
 } from '../states';
 import { WaybillDriverRow } from '../tab/WaybillListItem';
-import { ConfirmDialog } from '@/common/ConfirmDialog';
-import { runWaybillStep } from '../tab/waybillSteps';
+import { leaveAfterStep, PendingStep } from '../tab/waybillSteps';
 import {
   agreementStatus,
   depositSection,
@@ -73,7 +73,7 @@ function Section({ title, children }: { title?: string; children?: React.ReactNo
 /** The older form of the waybill detail, reached by a link only. */
 export class WaybillDetailPage extends BasePage<Props, State> {
   state: State = { photos: [], modelText: '', modelVisible: false };
-  private step: WaybillStep | undefined;
+  private readonly pending = new PendingStep();
   private unmounted = false;
 
   private get params(): Params {
@@ -125,20 +125,13 @@ export class WaybillDetailPage extends BasePage<Props, State> {
   };
 
   private askStep = (step: WaybillStep) => {
-    this.step = step;
+    this.pending.ask(step, this.state.item);
     this.setState({ modelText: waybillStepTitles[step], modelVisible: true });
   };
 
   private runStep = async () => {
-    const { item } = this.state;
-    const step = this.step;
-    this.step = undefined;
-    if (!item || !step) return;
-    if (!(await runWaybillStep(this.props.dispatch, step, item))) return;
-    EventHub.getInstance().fireEvent('wayBillChanged');
-    NavigationUtil.goBack(this.props.navigation);
-    LoadingOverlay.hide();
-    if (step === 'cancel') ToastUtil.show('取消成功');
+    const step = await this.pending.run(this.props.dispatch);
+    if (step) leaveAfterStep(this.props.navigation, step);
   };
 
   private copy(orderNum: string): void {

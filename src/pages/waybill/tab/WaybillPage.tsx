@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import type { AppDispatch } from '@/app/store';
 import { scaleSize } from '@/common/AppStyles';
+import { ConfirmDialog } from '@/common/ConfirmDialog';
 import { KitColors } from '@/common/KitColors';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
@@ -13,18 +14,10 @@ import { ToastUtil } from '@/common/ToastUtil';
 import { EventHub } from '@/util/EventHub';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
-import {
-  billTypeTitles,
-  waybillSlots,
-  waybillStepTitles,
-  type BillType,
-  type WaybillRecord,
-  type WaybillStep,
-} from '../states';
-import { ConfirmDialog } from '@/common/ConfirmDialog';
+import { billTypeTitles, waybillSlots, type BillType, type WaybillRecord, type WaybillStep } from '../states';
 import { InsureNote } from '../insurance/InsureNote';
 import { WaybillListItem } from './WaybillListItem';
-import { runWaybillStep } from './waybillSteps';
+import { PendingStep, stepDialog } from './waybillSteps';
 
 /** `query.type` of each tab's list, in tab order. */
 export const OrderListType = ['3', '4', '5', '1', '6'] as const;
@@ -49,8 +42,7 @@ interface State {
 /** The waybill tab: the user's waybills in five lists by stage, with their step operations. */
 export class WaybillPage extends React.Component<Props, State> {
   private readonly lists: (PostPagedListViewHandle | null)[] = [null, null, null, null, null];
-  private actionItem: WaybillRecord | undefined;
-  private modelDoAction: WaybillStep | undefined;
+  private readonly pending = new PendingStep();
   private readonly underline = new Animated.Value(0);
   private tabWidth = 0;
 
@@ -105,23 +97,15 @@ export class WaybillPage extends React.Component<Props, State> {
   }
 
   private askStep = (step: WaybillStep, item: WaybillRecord) => {
-    this.actionItem = item;
-    this.modelDoAction = step;
-    this.setState({
-      modelText: waybillStepTitles[step],
-      modelVisible: true,
-      showInsureText: step === 'cancel' && Number(item.insureStatus) === 2,
-    });
+    this.pending.ask(step, item);
+    this.setState(stepDialog(step, item));
   };
 
   private closeDialog = () => this.setState({ modelVisible: false, showInsureText: false });
 
   private runPendingStep = async () => {
-    const step = this.modelDoAction;
-    const item = this.actionItem;
-    this.modelDoAction = undefined;
-    if (!step || !item) return;
-    if (!(await runWaybillStep(this.props.dispatch, step, item))) return;
+    const step = await this.pending.run(this.props.dispatch);
+    if (!step) return;
     switch (step) {
       case 'cancel':
         this.reload(0);
