@@ -17,17 +17,26 @@ function CellButton({ title, onPress }: { title: string; onPress: () => void }) 
   );
 }
 
-/** A posted appraisal: route, driver, its stars and "查看评价". */
-export function AppraiseListItem({ itemData, onShow }: { itemData: Row; onShow: () => void }) {
+/** The card of an appraised waybill: its route and cargo, its driver, then what the caller adds. */
+export function AppraiseCard({ itemData, children }: { itemData: Row; children?: React.ReactNode }) {
   return (
     <View style={styles.card}>
       <RouteCargoView itemData={itemData} isDetailType />
       <WaybillDriverRow itemData={itemData} isDetailType />
+      {children}
+    </View>
+  );
+}
+
+/** A posted appraisal: route, driver, its stars and "查看评价". */
+export function AppraiseListItem({ itemData, onShow }: { itemData: Row; onShow: () => void }) {
+  return (
+    <AppraiseCard itemData={itemData}>
       <View style={styles.line}>
         <StarRow value={Number(itemData.num) || 0} size={16} />
       </View>
       <CellButton title="查看评价" onPress={onShow} />
-    </View>
+    </AppraiseCard>
   );
 }
 
@@ -35,15 +44,13 @@ export function AppraiseListItem({ itemData, onShow }: { itemData: Row; onShow: 
 export function PendingAppraiseItem({ itemData, onAppraise }: { itemData: Row; onAppraise: () => void }) {
   const date = typeof itemData.sendTime === 'string' ? itemData.sendTime.slice(0, 10) : '';
   return (
-    <View style={styles.card}>
-      <RouteCargoView itemData={itemData} isDetailType />
-      <WaybillDriverRow itemData={itemData} isDetailType />
+    <AppraiseCard itemData={itemData}>
       <View style={styles.line}>
         <Text style={styles.grey}>{itemData.isDVal ? '对方已评价' : '对方未评价'}</Text>
         <Text style={styles.grey}>{date}</Text>
       </View>
       <CellButton title="立即评价" onPress={onAppraise} />
-    </View>
+    </AppraiseCard>
   );
 }
 

@@ -6,9 +6,8 @@ import { BasePage } from '@/common/BasePage';
 import { KitColors } from '@/common/KitColors';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
-import { RouteCargoView } from '@/common/RouteCargoView';
 import { ScreenFrame } from '@/common/ScreenFrame';
-import { WaybillDriverRow } from '../tab/WaybillListItem';
+import { AppraiseCard } from './AppraiseCells';
 import { AppraiseService, type AppraiseInfo } from './AppraiseService';
 import { StarRow } from './StarRow';
 
@@ -56,9 +55,7 @@ export default class AppraiseDetailPage extends BasePage<object, State> {
       <ScreenFrame bottomInset>
         <NavigationBar title="评价详情" navigator={this.props.navigation} statusBar={darkStatusBar} />
         <ScrollView>
-          <View style={styles.card}>
-            <RouteCargoView itemData={cargo} isDetailType />
-            <WaybillDriverRow itemData={cargo} isDetailType />
+          <AppraiseCard itemData={cargo}>
             <View style={styles.stars}>
               <StarRow value={Number(cargo.num) || 0} size={24} />
             </View>
@@ -67,7 +64,7 @@ export default class AppraiseDetailPage extends BasePage<object, State> {
                 <Text style={styles.chipText}>{String(label)}</Text>
               </View>
             ) : null}
-          </View>
+          </AppraiseCard>
           {content ? (
             <View style={styles.card}>
               <TextInput
