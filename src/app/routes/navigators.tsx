@@ -14,11 +14,18 @@ import RootPage from './RootPage';
 import { screenFor } from './routeTable';
 import WelcomePage from './WelcomePage';
 
-const noHeader: StackNavigationOptions = { headerShown: false };
+/*
+ * A card fills the window and never grows with its content: screens scroll inside their own lists.
+ * (On the web a full-window card otherwise takes its content's height and leaves the page to scroll,
+ * which the app's root page does not.)
+ */
+const fillWindow: StackNavigationOptions['cardStyle'] = { flex: 1 };
+
+const noHeader: StackNavigationOptions = { headerShown: false, cardStyle: fillWindow };
 
 /** Every push and pop of the main stack slides horizontally, on every platform. */
 const horizontal: StackNavigationOptions = {
-  headerShown: false,
+  ...noHeader,
   ...TransitionPresets.SlideFromRightIOS,
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
@@ -65,7 +72,7 @@ export function MainStackNavigator() {
 
 export function MainNavigator() {
   return (
-    <ModalStack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+    <ModalStack.Navigator screenOptions={{ ...noHeader, presentation: 'modal' }}>
       <ModalStack.Screen name={MAIN_STACK_HOLDER} component={MainStackNavigator} />
     </ModalStack.Navigator>
   );
@@ -89,7 +96,7 @@ export function RootNavigator() {
   const route = nav.routes[0];
   return (
     <NavigationContainer ref={navigationRef}>
-      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <RootStack.Navigator screenOptions={{ ...noHeader, animation: 'none' }}>
         <RootStack.Screen key={route.key} name={route.routeName} component={rootScreens[route.routeName]} />
       </RootStack.Navigator>
     </NavigationContainer>
