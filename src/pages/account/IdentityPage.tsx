@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { scaleSize } from '@/common/AppStyles';
 import { appImages } from '@/common/appImages';
 import { BottomActionButton } from '@/common/BottomActionButton';
 import { InputRow } from '@/common/InputRow';
@@ -172,6 +173,7 @@ export class IdentityPage extends VerificationPage<Props, State> {
             <View style={vs.rows}>
               <InputRow
                 title="法人姓名"
+                titleStyle={styles.rowTitle}
                 placeholder="请输入法人姓名，必填"
                 value={s.legalPerson}
                 editable={s.canEdit}
@@ -179,6 +181,7 @@ export class IdentityPage extends VerificationPage<Props, State> {
               />
               <InputRow
                 title="法人身份证号 "
+                titleStyle={styles.rowTitle}
                 placeholder="请输入法人身份证，必填"
                 value={s.legalPersonIdentity}
                 editable={s.canEdit}
@@ -199,6 +202,8 @@ export class IdentityPage extends VerificationPage<Props, State> {
 }
 
 const styles = StyleSheet.create({
+  // Wide enough for the longer label, so neither is cut off and the inputs line up.
+  rowTitle: { width: scaleSize(100) },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
   tag: {
     marginLeft: 8,
