@@ -169,4 +169,15 @@ export class StringUtil {
     s = s.replace(/^(\d+\.\d{2})\d+$/, '$1');
     return s;
   }
+
+  /** The shown text of a server value: its text form, or the empty text when it is absent. */
+  static textOf(value: unknown): string {
+    return value === undefined || value === null ? '' : String(value);
+  }
+
+  /** A text, or a finite number as text; anything else (absent, NaN, records) the empty text. */
+  static scalarText(value: unknown): string {
+    if (typeof value === 'string') return value;
+    return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  }
 }

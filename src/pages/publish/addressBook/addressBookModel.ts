@@ -1,4 +1,5 @@
 import type { Address, LocationInfo } from '@/net/types';
+import { StringUtil } from '@/util/StringUtil';
 
 /*
  * The two address books and the texts the edit screens show for a chosen place.
@@ -53,7 +54,7 @@ export interface DetailItem {
   locationInfo: AddressEntry;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = StringUtil.textOf;
 
 export function entryAreaText(entry: AddressEntry): string {
   return text(entry.city) + text(entry.area);

@@ -25,7 +25,7 @@ export interface DesignateCargo {
 export const MAX_MOBILE_LENGTH = 11;
 
 const has = (v: unknown) => v !== undefined && v !== null && v !== '';
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = StringUtil.textOf;
 
 /** Pinned rows first, each group in the order received. */
 export function orderPinnedFirst<T extends FollowDriver>(rows: readonly T[] | null | undefined): T[] {

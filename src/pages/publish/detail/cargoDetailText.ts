@@ -1,3 +1,5 @@
+import { StringUtil } from '@/util/StringUtil';
+
 /* Texts of the own-cargo detail screen. */
 
 export interface OwnCargo {
@@ -23,7 +25,7 @@ export interface OwnCargo {
   [key: string]: unknown;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = StringUtil.textOf;
 const has = (v: unknown) => text(v) !== '';
 /** Present and reads as a number other than zero. */
 const nonZeroNumber = (v: unknown) => has(v) && Number.isFinite(Number(v)) && Number(v) !== 0;

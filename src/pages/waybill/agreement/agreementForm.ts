@@ -7,6 +7,7 @@ import type { CargoInfoSelection } from '@/pages/publish/pickers/CargoInfoSheet'
 import { SendTimeUtil } from '@/pages/publish/loadTime/SendTimeUtil';
 import { emptySide, publishFields, type GeocodeQuery, type PlaceSide } from '@/pages/publish/sendForm/places';
 import { formFees, readNumber, SettlementType } from './agreementFees';
+import { StringUtil } from '@/util/StringUtil';
 
 /** Route parameters of the agreement form; an absent flag counts as false. */
 export interface AgreementParams {
@@ -106,8 +107,7 @@ export function initialForm(): AgreementForm {
   };
 }
 
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+const text = StringUtil.scalarText;
 
 const numberOr0 = (v: unknown): number => {
   const n = Number(v);

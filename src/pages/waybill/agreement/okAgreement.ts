@@ -3,6 +3,7 @@
  * and the confirmation body.
  */
 import { confirmFees, type FeeTexts } from './agreementFees';
+import { StringUtil } from '@/util/StringUtil';
 
 export interface OkAgreementState {
   orderNum: string;
@@ -58,8 +59,7 @@ export function initialOkAgreement(): OkAgreementState {
   };
 }
 
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+const text = StringUtil.scalarText;
 
 const items = (v: unknown): string[] => {
   const t = text(v).trim();

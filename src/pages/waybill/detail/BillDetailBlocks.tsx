@@ -17,8 +17,9 @@ import {
   showsAgreement,
 } from './billDetailModel';
 import { ReceiptPhotos } from './ReceiptPhotos';
+import { StringUtil } from '@/util/StringUtil';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = StringUtil.textOf;
 
 export interface BillDetailBlocksProps {
   item: WaybillRecord;

@@ -1,8 +1,9 @@
 import { InsureUtil } from '@/util/InsureUtil';
 import type { WaybillRecord } from '../states';
 import { insureStatusText } from '../insurance/InsureService';
+import { StringUtil } from '@/util/StringUtil';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = StringUtil.textOf;
 
 /** The place and address lines of the loading (`from`) or unloading (`to`) end. */
 export function placeLines(item: WaybillRecord, end: 'from' | 'to'): { place: string; address: string } {

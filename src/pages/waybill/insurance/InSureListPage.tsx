@@ -10,8 +10,9 @@ import { ScreenFrame } from '@/common/ScreenFrame';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { ImageResUtil, type InsurePolicy } from './InsureService';
 import { cargoLine, coverLine, routeLine } from './insuranceText';
+import { StringUtil } from '@/util/StringUtil';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = StringUtil.textOf;
 
 /** A policy card of the list. */
 export function PolicyCard({ item }: { item: InsurePolicy }) {

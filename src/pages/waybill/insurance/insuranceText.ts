@@ -2,7 +2,7 @@ import { StringUtil } from '@/util/StringUtil';
 import type { InsurePolicy } from './InsureService';
 import { insurerSettings } from './insurerSettings';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = StringUtil.textOf;
 
 /** Loading province → unloading province; the arrow only when both are given. */
 export function routeLine(p: InsurePolicy): string {

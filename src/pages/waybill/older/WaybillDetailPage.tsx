@@ -38,6 +38,7 @@ import {
   linkBillType,
   transportText,
 } from './olderDetailModel';
+import { StringUtil } from '@/util/StringUtil';
 
 interface Params {
   cargoID?: Id;
@@ -59,7 +60,7 @@ interface State {
   modelVisible: boolean;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = StringUtil.textOf;
 
 function Section({ title, children }: { title?: string; children?: React.ReactNode }) {
   return (

@@ -1,6 +1,7 @@
 import { isFlagSet, type WaybillRecord } from '../states';
+import { StringUtil } from '@/util/StringUtil';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = StringUtil.textOf;
 
 /** A local time "year-month-day hour:minute:second" as a date; none when unreadable. */
 export function readLocalTime(value: unknown): Date | undefined {

@@ -17,6 +17,7 @@ import { NavigationUtil } from '@/util/NavigationUtil';
 
 import { billCargoLine, billRows, isCompanyWaybill } from './billRows';
 import { PayService, type GoodsBill } from './PayService';
+import { StringUtil } from '@/util/StringUtil';
 
 interface State {
   bill: GoodsBill | null;
@@ -25,7 +26,7 @@ interface State {
 
 type Item = Record<string, unknown>;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = StringUtil.textOf;
 
 /** "费用详情": the server's freight bill of a waybill, and the way to pay it. */
 export default class PayBillPage extends BasePage<object, State> {

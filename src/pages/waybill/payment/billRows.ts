@@ -1,5 +1,6 @@
 import { readNumber, settlementText, unitWordOrEmpty } from '../agreement/agreementFees';
 import type { GoodsBill } from './PayService';
+import { StringUtil } from '@/util/StringUtil';
 
 export interface BillRow {
   label: string;
@@ -7,8 +8,7 @@ export interface BillRow {
   highlight?: boolean;
 }
 
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+const text = StringUtil.scalarText;
 
 /** True when the waybill belongs to a company account (its bills are paid in the back office). */
 export function isCompanyWaybill(item: Record<string, unknown> | null | undefined): boolean {

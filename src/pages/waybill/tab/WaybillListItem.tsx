@@ -15,8 +15,9 @@ import {
   type WaybillRecord,
   type WaybillSlots,
 } from '../states';
+import { StringUtil } from '@/util/StringUtil';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = StringUtil.textOf;
 
 export interface WaybillLoadTimeRowProps {
   itemData: WaybillRecord;
