@@ -157,6 +157,10 @@ export function sandboxSettings(origin) {
     EXPO_PUBLIC_IOS_DEV_DOWNLOAD_URL: `${origin}/beta/test`,
     EXPO_PUBLIC_FACE_SUCCESS_URL: `${origin}/face/success/`,
     EXPO_PUBLIC_FACE_LEAVE_URL: `${origin}/face/leave/`,
+    EXPO_PUBLIC_MAP_TIPS_URL: `${origin}/v3/assistant/inputtips`,
+    EXPO_PUBLIC_SANDBOX_PAY_URL: `${origin}/sandbox/pay`,
+    EXPO_PUBLIC_DRIVER_DOWNLOAD_URL: `${origin}/download/driver`,
+    EXPO_PUBLIC_DRIVER_TEST_DOWNLOAD_URL: `${origin}/download/driver-test`,
   };
 }
 
