@@ -96,7 +96,8 @@ export function NavigationBar({
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#fff' },
+  // The bar spans the window even inside a screen that centres its children.
+  container: { backgroundColor: '#fff', alignSelf: 'stretch' },
   statusBar: {},
   navBar: {
     height: AppStyles.NavHeight,
