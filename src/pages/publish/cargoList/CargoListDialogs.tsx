@@ -33,40 +33,6 @@ export function ReasonSheet({ visible, title, options, onChoose, onCancel }: Rea
   );
 }
 
-export interface ConfirmDialogProps {
-  visible: boolean;
-  title: string;
-  onConfirm: () => void;
-  onClose: () => void;
-}
-
-/** Transparent dialog with "取消" and "确认"; either button or a tap outside closes it. */
-export function ConfirmDialog({ visible, title, onConfirm, onClose }: ConfirmDialogProps) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.dialogMask} onPress={onClose} testID="confirmBackdrop">
-        <Pressable style={styles.dialog}>
-          <Text style={styles.dialogTitle}>{title}</Text>
-          <View style={styles.dialogButtons}>
-            <TouchableOpacity style={styles.dialogButton} onPress={onClose}>
-              <Text style={styles.dialogCancel}>取消</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.dialogButton}
-              onPress={() => {
-                onClose();
-                onConfirm();
-              }}
-            >
-              <Text style={styles.dialogOk}>确认</Text>
-            </TouchableOpacity>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   sheetMask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { backgroundColor: '#fff' },
@@ -80,25 +46,4 @@ const styles = StyleSheet.create({
   },
   sheetCancel: { borderTopWidth: scaleSize(6), borderTopColor: '#F5F5F5' },
   sheetText: { fontSize: scaleSize(16), color: '#333' },
-  dialogMask: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  dialog: { width: scaleSize(280), backgroundColor: '#fff', borderRadius: scaleSize(8), overflow: 'hidden' },
-  dialogTitle: {
-    textAlign: 'center',
-    paddingVertical: scaleSize(28),
-    fontSize: scaleSize(16),
-    color: '#333',
-  },
-  dialogButtons: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  dialogButton: { flex: 1, height: scaleSize(46), alignItems: 'center', justifyContent: 'center' },
-  dialogCancel: { fontSize: scaleSize(15), color: 'rgba(255, 180, 58, 1)' },
-  dialogOk: { fontSize: scaleSize(15), color: '#449BFF' },
 });

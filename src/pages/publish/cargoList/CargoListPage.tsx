@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '@/app/store';
 import { AppStyles, scaleSize } from '@/common/AppStyles';
 import { appImages } from '@/common/appImages';
+import { ConfirmDialog } from '@/common/ConfirmDialog';
 import { IconView } from '@/common/IconView';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { PagedListView, type PagedListViewHandle } from '@/common/PagedListView';
@@ -18,7 +19,7 @@ import { VerificationGate } from '@/pages/account/VerificationGate';
 import { EventHub } from '@/util/EventHub';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { HistoryCargoCell, OftenCargoCell, SendingCargoCell } from './CargoCells';
-import { ConfirmDialog, ReasonSheet } from './CargoListDialogs';
+import { ReasonSheet } from './CargoListDialogs';
 import {
   CancelReasons,
   GoodsListType,

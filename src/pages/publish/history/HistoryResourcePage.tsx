@@ -14,7 +14,7 @@ import { GoodsService } from '@/net/GoodsService';
 import type { GoodsResource, Id, UserInfo } from '@/net/types';
 import { VerificationGate } from '@/pages/account/VerificationGate';
 import { HistoryCargoCell, OftenCargoCell, SendingCargoCell } from '@/pages/publish/cargoList/CargoCells';
-import { ConfirmDialog } from '@/pages/publish/cargoList/CargoListDialogs';
+import { ConfirmDialog } from '@/common/ConfirmDialog';
 import { SendCargoFromType } from '@/pages/publish/cargoList/cargoListModel';
 import { NavigationUtil } from '@/util/NavigationUtil';
 
