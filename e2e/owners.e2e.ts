@@ -8,6 +8,7 @@ import {
   appLink,
   assert,
   deepLinkPath,
+  expectNoText,
   getStorage,
   loginByToken,
   openApp,
@@ -103,11 +104,15 @@ test('the cargo centre opens a cargo and its publisher by deep link', async ({ p
 
   await page.getByTestId('cargo-center-item').filter({ visible: true, hasText: '瓷砖' }).first().click();
   await waitForText(page, '货源详情');
-  await waitForText(page, '市辖区 朝阳区');
+  // A municipality's city is its own name, as the send form publishes it.
+  await waitForText(page, '北京市 朝阳区');
+  await expectNoText(page, /市辖区/, 300, false);
   await waitForText(page, '瓷砖');
   await waitForText(page, '4100元');
   await page.getByTestId('publisher-card').filter({ visible: true }).first().click();
   await waitForText(page, '货主详情');
   await waitForText(page, '当天货源(4）');
-  await waitForText(page, '市辖区朝阳');
+  await waitForText(page, '北京朝阳');
+  await waitForText(page, '天津滨海新');
+  await expectNoText(page, /市辖区/, 300, false);
 });

@@ -43,13 +43,11 @@ function withPublisher(row: Row): Row {
 
 const starts = (value: unknown, key: unknown) => !key || String(value ?? '').startsWith(String(key));
 
-/** Whether a row matches the place keys of one side; a municipality's city is its province. */
+/** Whether a row matches the place keys of one side (a municipality's city is stored as its province). */
 function placeMatches(row: Row, side: 'from' | 'to', q: Record<string, unknown>): boolean {
-  const province = row[`${side}Province`];
-  const city = row[`${side}City`] === '市辖区' ? province : row[`${side}City`];
   return (
-    starts(province, q[`${side}Province`]) &&
-    starts(city, q[`${side}City`]) &&
+    starts(row[`${side}Province`], q[`${side}Province`]) &&
+    starts(row[`${side}City`], q[`${side}City`]) &&
     starts(row[`${side}Area`], q[`${side}Area`])
   );
 }

@@ -30,7 +30,7 @@ describe('quick-resend list filter', () => {
     {
       id: 1,
       fromProvince: '北京市',
-      fromCity: '市辖区',
+      fromCity: '北京市',
       fromArea: '东城区',
       toProvince: '河北省',
       toCity: '石家庄市',

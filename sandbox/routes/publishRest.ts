@@ -47,14 +47,12 @@ const matches = (value: unknown, filter: unknown) =>
 
 export function filterFastList(rows: Row[], q: Record<string, string>): Row[] {
   return rows.filter((row) => {
-    const fromCity = row.fromCity === '市辖区' ? row.fromProvince : row.fromCity;
-    const toCity = row.toCity === '市辖区' ? row.toProvince : row.toCity;
     return (
       matches(row.fromProvince, q.fromProvince) &&
-      matches(fromCity, q.fromCity) &&
+      matches(row.fromCity, q.fromCity) &&
       matches(row.fromArea, q.fromArea) &&
       matches(row.toProvince, q.toProvince) &&
-      matches(toCity, q.toCity) &&
+      matches(row.toCity, q.toCity) &&
       matches(row.toArea, q.toArea) &&
       (!q.dateQuery || String(row.createTime ?? '').startsWith(q.dateQuery))
     );
