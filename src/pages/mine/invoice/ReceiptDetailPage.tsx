@@ -101,13 +101,14 @@ export class ReceiptDetailPage extends BasePage<Props, State> {
                   title="货主名称"
                   placeHolderText=""
                   value={form.spUserName}
-                  titleStyle={styles.faint}
+                  titleStyle={[styles.rowTitle, styles.faint]}
                 />
               ) : null}
               {TITLE_ROWS.map((row) => (
                 <InputRow
                   key={row.key}
                   title={row.title}
+                  titleStyle={styles.rowTitle}
                   placeholder={row.placeholder}
                   value={form[row.key] ?? ''}
                   editable={row.editable}
@@ -127,6 +128,8 @@ export class ReceiptDetailPage extends BasePage<Props, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.pageGrey },
   faint: { color: KitColors.placeholder },
+  // Wide enough for the six-character "收件人手机号", so no title is cut off.
+  rowTitle: { width: scaleSize(90) },
   spacer: { height: scaleSize(120) },
 });
 
