@@ -40,9 +40,9 @@ describe('seeded places', () => {
 
   it('store a municipality as the send form publishes it: the province name as the city', () => {
     expect(places.filter((p) => p.city === '市辖区')).toEqual([]);
-    expect(places.filter((p) => /^(北京|上海|天津|重庆)市$/.test(p.province) && p.city !== p.province)).toEqual(
-      [],
-    );
+    expect(
+      places.filter((p) => /^(北京|上海|天津|重庆)市$/.test(p.province) && p.city !== p.province),
+    ).toEqual([]);
   });
 
   it('each geocode to their district, with the area code they carry', () => {
