@@ -134,6 +134,15 @@ export const testShortcuts = {
   passwordDigest: text(process.env.EXPO_PUBLIC_TEST_LOGIN_PASSWORD_DIGEST, ''),
   codeLoginMobile: text(process.env.EXPO_PUBLIC_TEST_CODE_MOBILE, ''),
   codeLoginCode: text(process.env.EXPO_PUBLIC_TEST_CODE, ''),
+  /** The cargo-owner search looks up this mobile when exactly "11" is typed. */
+  ownerSearchMobile: text(process.env.EXPO_PUBLIC_TEST_OWNER_MOBILE, ''),
+};
+
+/** The cargo insurer the platform works with: its short name, customer-service number and website host. */
+export const insurer = {
+  insurerName: text(process.env.EXPO_PUBLIC_INSURER_NAME, '安途保险'),
+  insurerHotline: text(process.env.EXPO_PUBLIC_INSURER_HOTLINE, '400-100-2000'),
+  insurerSite: text(process.env.EXPO_PUBLIC_INSURER_SITE, 'www.antu-insure.example'),
 };
 
 /** Phone replacement for a password login, or null when no shortcut applies. */

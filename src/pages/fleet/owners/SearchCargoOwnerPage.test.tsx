@@ -61,12 +61,12 @@ describe('SearchCargoOwnerPage', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('"11" searches the test owner; a reply without a record removes the result', async () => {
+  it('"11" is searched as typed while no test owner is set; a reply without a record removes the result', async () => {
     renderScreen(SearchCargoOwnerPage);
     await search('13800000021');
     expect(screen.getByText('添加')).toBeTruthy();
     await search('11');
-    expect(request).toHaveBeenLastCalledWith({ url: 'userRelation/searchSp', data: { key: '13800000001' } });
+    expect(request).toHaveBeenLastCalledWith({ url: 'userRelation/searchSp', data: { key: '11' } });
     expect(screen.queryByText('添加')).toBeNull();
   });
 

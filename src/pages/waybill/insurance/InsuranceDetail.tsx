@@ -9,7 +9,7 @@ import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { PhoneUtil } from '@/util/PhoneUtil';
 import { ImageResUtil, InsureService, type InsurePolicy } from './InsureService';
-import { insurerSettings } from './insurerSettings';
+import { insurer } from '@/app/config';
 import { cargoLine, emptyPolicy, policyRows, routeLine, serviceSupport } from './insuranceText';
 
 interface Props {
@@ -82,7 +82,7 @@ export default class InsuranceDetail extends BasePage<Props, State> {
             ))}
           </View>
           <View style={styles.footer}>
-            <Text style={styles.footTitle}>{`${insurerSettings.insurerName}服务支持`}</Text>
+            <Text style={styles.footTitle}>{`${insurer.insurerName}服务支持`}</Text>
             <Text style={[styles.grey, styles.center]} onPress={() => PhoneUtil.phoneAction(hotline)}>
               {`全国统一客服电话：${hotline}`}
             </Text>

@@ -5,7 +5,7 @@ import { ApiRequester } from '@/net/ApiRequester';
 import { renderScreen } from '../../../../test/renderWithProviders';
 import InsuranceDetail from './InsuranceDetail';
 import InSureListPage from './InSureListPage';
-import { insurerSettings } from './insurerSettings';
+import { insurer } from '@/app/config';
 import { coverLine, policyRows, routeLine, serviceSupport } from './insuranceText';
 
 const policy = {
@@ -31,8 +31,8 @@ describe('insurance texts', () => {
 
   it.each([
     ['a;b', { hotline: 'a', site: 'b' }],
-    ['a', { hotline: insurerSettings.insurerHotline, site: insurerSettings.insurerSite }],
-    ['a;b;c', { hotline: insurerSettings.insurerHotline, site: insurerSettings.insurerSite }],
+    ['a', { hotline: insurer.insurerHotline, site: insurer.insurerSite }],
+    ['a;b;c', { hotline: insurer.insurerHotline, site: insurer.insurerSite }],
   ])('service support %s', (value, expected) => {
     expect(serviceSupport({ serviceSupport: value })).toEqual(expected);
   });
@@ -78,7 +78,7 @@ describe('insurance screens', () => {
 
   it('shows the policy of the order with its own hotline', async () => {
     renderScreen(InsuranceDetail, { params: { orderNum: 'KD2025122600106' } });
-    expect(screen.getByText(`全国统一客服电话：${insurerSettings.insurerHotline}`)).toBeTruthy();
+    expect(screen.getByText(`全国统一客服电话：${insurer.insurerHotline}`)).toBeTruthy();
     await act(async () => undefined);
     expect(request.mock.calls[0][0]).toMatchObject({ data: { orderNum: 'KD2025122600106' }, method: 'GET' });
     expect(screen.getByText('12.5元')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { StringUtil } from '@/util/StringUtil';
 import type { InsurePolicy } from './InsureService';
-import { insurerSettings } from './insurerSettings';
+import { insurer } from '@/app/config';
 
 const text = StringUtil.textOf;
 
@@ -25,12 +25,12 @@ export function coverLine(p: InsurePolicy): string {
 export function serviceSupport(p: InsurePolicy): { hotline: string; site: string } {
   const parts = text(p.serviceSupport).split(';');
   if (parts.length === 2) return { hotline: parts[0], site: parts[1] };
-  return { hotline: insurerSettings.insurerHotline, site: insurerSettings.insurerSite };
+  return { hotline: insurer.insurerHotline, site: insurer.insurerSite };
 }
 
 /** The policy the detail shows before its record arrives. */
 export function emptyPolicy(): InsurePolicy {
-  return { serviceSupport: `${insurerSettings.insurerHotline};${insurerSettings.insurerSite}` };
+  return { serviceSupport: `${insurer.insurerHotline};${insurer.insurerSite}` };
 }
 
 /** The rows of the detail: label and value ("元" after the two amounts). */
