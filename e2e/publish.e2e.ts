@@ -133,6 +133,9 @@ test(
       remarks: '轻拿轻放,需雨布',
       price: '3200',
       predictSendTimeText: 2,
+      // sent as lists, kept like the seeded rows: values separated by blanks
+      carLength: '4.2',
+      carModel: '厢式',
       // the demo owner is enterprise verified
       invoiceType: 2,
     };
@@ -142,8 +145,6 @@ test(
         `published ${key} is ${JSON.stringify(cargo[key])}, expected ${JSON.stringify(value)}`,
       );
     }
-    assert(JSON.stringify(cargo.carLength) === '["4.2"]', `carLength ${JSON.stringify(cargo.carLength)}`);
-    assert(JSON.stringify(cargo.carModel) === '["厢式"]', `carModel ${JSON.stringify(cargo.carModel)}`);
     assert(
       /^\d{4}-\d{2}-\d{2} 12:00:00$/.test(cargo.predictSendTimeEnd),
       `load time ${cargo.predictSendTimeEnd}`,

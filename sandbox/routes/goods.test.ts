@@ -1,4 +1,5 @@
 import { sandboxClient } from '../testClient';
+import { blankList } from './goods';
 
 describe('cargo, waybill and address endpoints', () => {
   const { call, login, reset } = sandboxClient();
@@ -88,6 +89,8 @@ describe('cargo, waybill and address endpoints', () => {
       fromProvince: '山东省',
       goodsName: '钢材',
       driverId: 30002,
+      carLength: ['6.8', '4.2'],
+      carModel: ['厢式'],
       toCity: '青岛市',
       toLal: '120.1981,35.9608',
       toProvince: '山东省',
@@ -101,6 +104,9 @@ describe('cargo, waybill and address endpoints', () => {
       state: '2',
       isAssign: true,
       driverName: '刘长江',
+      // stored as the seeded rows hold them, so lists and summaries read both alike
+      carLength: '6.8 4.2',
+      carModel: '厢式',
     });
     expect(Number(detail.data.distance)).toBeGreaterThan(200);
     const cargo = await call(
@@ -109,7 +115,12 @@ describe('cargo, waybill and address endpoints', () => {
       { id: String(put.data) },
       { token: owner },
     );
-    expect(cargo.data).toMatchObject({ goodsName: '钢材', weight: '20' });
+    expect(cargo.data).toMatchObject({
+      goodsName: '钢材',
+      weight: '20',
+      carLength: '6.8 4.2',
+      carModel: '厢式',
+    });
     expect(cargo.data.userId).toBeUndefined();
   });
 
@@ -231,5 +242,18 @@ describe('cargo, waybill and address endpoints', () => {
     expect(ok.code).toBe(0);
     const w = (await call('POST', 'goods/goodsCenterDetails', { id: 40004 }, { token: owner })).data;
     expect(w).toMatchObject({ state: '5', driverState: 1, goodsAgree: { fisAgree: true, disAgree: true } });
+  });
+});
+
+describe('car lengths and models of a publication', () => {
+  it.each([
+    [['6.8', '4.2'], '6.8 4.2'],
+    [[' 13 ', '', 17.5], '13 17.5'],
+    [[], ''],
+    ['9.6  13 ', '9.6 13'],
+    [undefined, ''],
+    [{ length: 2 }, ''],
+  ])('%j is kept as %j', (value, text) => {
+    expect(blankList(value)).toBe(text);
   });
 });

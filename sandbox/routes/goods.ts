@@ -119,6 +119,18 @@ const PUT_GOODS_FIELDS = [
   'invoiceType',
 ];
 
+/**
+ * Car lengths and models travel as lists of texts and are kept as cargo records hold them: one text,
+ * the values separated by single blanks ("13 17.5").
+ */
+export function blankList(value: unknown): string {
+  const items = Array.isArray(value) ? value : typeof value === 'string' ? value.split(' ') : [];
+  return items
+    .map((v) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : ''))
+    .filter((v) => v !== '')
+    .join(' ');
+}
+
 /** Straight-line distance in km between two "lng,lat" texts, or '' when either does not parse. */
 export function distanceKm(from: unknown, to: unknown): string {
   const parse = (v: unknown) => {
@@ -236,6 +248,8 @@ export default function register(r: ApiRouter): void {
     const cargo: Row = { id, goodsId: id };
     for (const k of PUT_GOODS_FIELDS) if (b[k] !== undefined) cargo[k] = b[k];
     Object.assign(cargo, {
+      carLength: blankList(b.carLength),
+      carModel: blankList(b.carModel),
       goodsType: b.goodsTypeCode ?? '',
       predictPrice: b.price ?? '',
       down: b.deposit ?? '',
