@@ -40,3 +40,4 @@ export * from './SelectRow';
 export * from './TagGridModel';
 export * from './ToastUtil';
 export * from './TwoButtonBar';
+export * from './ConfirmDialog';
