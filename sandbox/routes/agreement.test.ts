@@ -81,6 +81,20 @@ describe('freight bills, payments and appraisals', () => {
     expect(byBalance.code).toBe(1);
   });
 
+  const awaiting = async (token = owner) =>
+    (
+      await call('POST', 'fUserGoods/orderList', { size: 50, start: 1, query: { type: '7' } }, { token })
+    ).data.map((w: any) => w.goodsId);
+
+  it("lists the finished waybills awaiting the owner's appraisal until it is posted", async () => {
+    // 40012 is appraised already; 40006 to 40009 and 40101 are still on the road
+    expect(await awaiting()).toEqual([40010, 40011]);
+    const mark = { content: '', driverId: 30002, goodsId: 40010, label: '', num: 4 };
+    expect((await call('POST', 'mark/userToDriver', mark, { token: owner })).code).toBe(0);
+    expect(await awaiting()).toEqual([40011]);
+    expect(await awaiting(await login('13800000003'))).toEqual([]);
+  });
+
   it('posts one appraisal per finished waybill and lists it with its stars', async () => {
     const mark = { content: '准时', driverId: 30002, goodsId: 40010, label: '送货快', num: 5 };
     const first = await call('POST', 'mark/userToDriver', mark, { token: owner });

@@ -69,7 +69,10 @@ function ownerOf(user: SandboxUser): number {
   return link ? link.ownerId : user.id;
 }
 
-/** List types of the waybill tab ("3", "4", "5", "1", "6") and the waybill stages they hold. */
+/**
+ * List types of the waybill tab ("3", "4", "5", "1", "6") and of the appraisals ("7": finished waybills
+ * the cargo owner has not appraised yet), and the waybill stages they hold.
+ */
 export function inListType(w: Row, type: string): boolean {
   const s = String(w.state);
   const finished = s === '5' && Number(w.driverState) === 5;
@@ -84,6 +87,8 @@ export function inListType(w: Row, type: string): boolean {
       return finished;
     case '6':
       return s === '8' || s === '9';
+    case '7':
+      return finished && !w.isSVal;
     default:
       return true;
   }
