@@ -104,3 +104,16 @@ test(
   },
   { timeout: 90_000 },
 );
+
+test('awaiting my appraisal lists only the finished waybills not yet appraised', async ({ page }) => {
+  await loginByToken(page, OWNER);
+  await openApp(page, deepLinkPath(appLink('MyAppraisePage')));
+  await waitForText(page, '我的评价');
+  await tapText(page, '待我评价');
+  // 40010 and 40011 are finished and not appraised; the driver of 40011 has appraised the owner.
+  await waitForText(page, '对方已评价');
+  await waitForText(page, '对方未评价');
+  const buttons = page.getByText('立即评价', { exact: true }).filter({ visible: true });
+  for (let i = 0; i < 20 && (await buttons.count()) !== 2; i++) await page.waitForTimeout(150);
+  assert((await buttons.count()) === 2, `${await buttons.count()} waybills await an appraisal, expected 2`);
+});
