@@ -40,6 +40,7 @@ test('an agent resends a cargo after the owner confirms it by SMS code', async (
   await waitForText(page, '发布确认');
   await waitForText(page, '王建国');
   await waitForText(page, '138****0001');
+  await waitForText(page, '山东省济南市历城区工业北路88号');
   const stored = (await getStorage(page, 'defaultCargoKey')) as { id?: number } | null;
   assert(stored?.id === 10001, `the chosen owner should be stored, got ${JSON.stringify(stored)}`);
 

@@ -71,6 +71,7 @@ describe('relation endpoints', () => {
         name: '王建国',
         mobile: '13800000001',
         isAgree: true,
+        companyAddress: '山东省济南市历城区工业北路88号',
       },
     ]);
     // Accepting the pending agent, then ending the first link.

@@ -71,11 +71,12 @@ function spRecord(link: Link | undefined, u: SandboxUser, withCounters = false) 
     name: u.name,
     mobile: u.mobile,
     isAgree: link ? link.isAgree : false,
+    // the publication confirmation shows the owner's company address
+    companyAddress: u.companyAddress ?? '',
   };
   if (withCounters) {
     rec.createTime = u.createTime ?? '';
     rec.orderVo = { ...u.orderVo };
-    rec.companyAddress = u.companyAddress;
   }
   return rec;
 }
