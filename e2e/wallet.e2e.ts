@@ -91,8 +91,12 @@ test(
 
     const cards = await api('bankCard/list', { size: 1000, start: 1 }, { token });
     assert(cards.data.list[0].bankCard === '6230580000123456', 'the new card is not bound without spaces');
-    const [last] = (await api('bill/spList', { size: 8, start: 1, query: {} }, { token })).data;
+    const [last, topUp] = (await api('bill/spList', { size: 8, start: 1, query: {} }, { token })).data;
     assert(last.type === 4 && last.amount === 100, 'the withdrawal is not listed');
+    assert(
+      topUp.type === 1 && topUp.payMethod === 1 && topUp.isSuccess === true && Number(topUp.amount) === 100,
+      `the top-up is not listed before it: ${JSON.stringify(topUp)}`,
+    );
   },
   { timeout: 120_000 },
 );

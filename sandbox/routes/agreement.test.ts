@@ -64,6 +64,33 @@ describe('freight bills, payments and appraisals', () => {
     expect(list.data.find((w: any) => w.goodsId === 40101).isPay).toBe(true);
   });
 
+  it.each([
+    ['alipay', 1],
+    ['wxpay', 2],
+  ])('lists a top-up settled through %s as a top-up of that channel, once', async (channel, method) => {
+    const before = Number(await balance());
+    const body = { amount: 100, goodsId: '', goodsLineInfo: '(充值)', method, type: 1 };
+    const order = (await call('POST', 'pay/initPay', body, { token: owner })).data;
+    const deals = async () =>
+      (await call('POST', 'bill/spList', { size: 50, start: 1, query: {} }, { token: owner })).data as any[];
+    const seeded = (await deals()).length;
+    const settle = async () =>
+      (
+        await app.request(`/sandbox/pay/${channel}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ order }),
+        })
+      ).json();
+    expect((await settle()).data.paid).toBe(true);
+    expect((await settle()).data.paid).toBe(false);
+    const list = await deals();
+    expect(list).toHaveLength(seeded + 1);
+    expect(list[0]).toMatchObject({ type: 1, payMethod: method, isSuccess: true, amount: '100.00' });
+    expect(list[0].orderFlow).toEqual(expect.any(String));
+    expect(Number(await balance())).toBeCloseTo(before + 100);
+  });
+
   it('answers the Alipay order as a text, and refuses a top-up by balance', async () => {
     const alipay = await call(
       'POST',
