@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSize } from '@/common/AppStyles';
+import { BottomSheet, SheetTitleBar } from '@/common/BottomSheet';
 import { SendTimeUtil, type PickNode } from './SendTimeUtil';
 
 export interface LoadTimePickerProps {
@@ -73,64 +74,52 @@ export function LoadTimePicker({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.mask}>
-        <Pressable style={styles.backdrop} onPress={onCancel} testID="loadTimeBackdrop" />
-        <View style={styles.panel}>
-          <View style={styles.titleRow}>
-            <TouchableOpacity style={styles.titleButton} onPress={onCancel}>
-              <Text style={styles.cancel}>取消</Text>
-            </TouchableOpacity>
-            <Text style={styles.title}>{title}</Text>
-            <TouchableOpacity style={styles.titleButton} onPress={confirm}>
-              <Text style={styles.ok}>确定</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.columns}>
-            <Column
-              testID="loadTimeDays"
-              nodes={days}
-              selected={d}
-              onSelect={(i) => {
-                setDay(i);
-                setPeriod(0);
-                setHour(0);
-              }}
-            />
-            <Column
-              testID="loadTimePeriods"
-              nodes={periods}
-              selected={p}
-              onSelect={(i) => {
-                setPeriod(i);
-                setHour(0);
-              }}
-            />
-            <Column testID="loadTimeHours" nodes={hours} selected={h} onSelect={setHour} />
-          </View>
-        </View>
+    <BottomSheet
+      visible={visible}
+      onClose={onCancel}
+      backdropTestID="loadTimeBackdrop"
+      rounded={false}
+      panelStyle={styles.panel}
+    >
+      <SheetTitleBar
+        style={styles.titleRow}
+        title={title}
+        leftText="取消"
+        onLeft={onCancel}
+        rightText="确定"
+        onRight={confirm}
+      />
+      <View style={styles.columns}>
+        <Column
+          testID="loadTimeDays"
+          nodes={days}
+          selected={d}
+          onSelect={(i) => {
+            setDay(i);
+            setPeriod(0);
+            setHour(0);
+          }}
+        />
+        <Column
+          testID="loadTimePeriods"
+          nodes={periods}
+          selected={p}
+          onSelect={(i) => {
+            setPeriod(i);
+            setHour(0);
+          }}
+        />
+        <Column testID="loadTimeHours" nodes={hours} selected={h} onSelect={setHour} />
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 export default LoadTimePicker;
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  backdrop: { flex: 1 },
-  panel: { backgroundColor: '#fff', height: scaleSize(300) },
-  titleRow: {
-    height: scaleSize(44),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  titleButton: { height: '100%', justifyContent: 'center', paddingHorizontal: scaleSize(15) },
-  cancel: { fontSize: scaleSize(14), color: '#666' },
-  ok: { fontSize: scaleSize(14), color: BLUE },
-  title: { flex: 1, textAlign: 'center', fontSize: scaleSize(15), color: '#333', fontWeight: 'bold' },
+  panel: { height: scaleSize(300) },
+  titleRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   cell: { height: scaleSize(40), justifyContent: 'center', alignItems: 'center' },

@@ -1,22 +1,20 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import {
   Dimensions,
   FlatList,
   Keyboard,
-  Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type EmitterSubscription,
 } from 'react-native';
 
 import { AppStyles, scaleSize } from '@/common/AppStyles';
+import { BottomSheet, SheetTitleBar } from '@/common/BottomSheet';
+import { SearchBox } from '@/common/SearchBox';
 import { areaData } from '@/resource/data/areaData';
 import {
   columnsForHit,
@@ -204,77 +202,36 @@ export default class AreaPickerSheet extends React.Component<AreaPickerSheetProp
         : { height, borderTopLeftRadius: 0, borderTopRightRadius: 0 }
       : { height: (height * 2) / 3 };
     return (
-      <Modal visible={openProvinceCityArea} transparent animationType="slide" onRequestClose={this.close}>
-        <View style={styles.mask}>
-          <Pressable testID="areaSheetBackdrop" style={styles.backdrop} onPress={this.close} />
-          <View style={[styles.panel, panelStyle]}>
-            <View style={styles.titleRow}>
-              <TouchableOpacity style={styles.titleButton} onPress={this.onClear}>
-                <Text style={styles.clearText}>清空</Text>
-              </TouchableOpacity>
-              <Text style={styles.title} numberOfLines={1}>
-                {title ?? ''}
-              </Text>
-              <TouchableOpacity style={styles.titleButton} onPress={this.onConfirm}>
-                <Text style={styles.confirmText}>确定</Text>
-              </TouchableOpacity>
-            </View>
-            <View style={styles.searchRow}>
-              <View style={styles.searchBox}>
-                <Ionicons name="search" size={scaleSize(14)} color="#999" />
-                <TextInput
-                  style={styles.searchInput}
-                  value={searchText}
-                  placeholder="搜索城市名称"
-                  placeholderTextColor="rgba(153, 153, 153, 0.8)"
-                  onChangeText={this.onSearchText}
-                  returnKeyType="done"
-                />
-                {searchText !== '' && (
-                  <TouchableOpacity testID="areaSearchClear" onPress={() => this.onSearchText('')}>
-                    <Ionicons name="close-circle" size={scaleSize(16)} color="#bbb" />
-                  </TouchableOpacity>
-                )}
-              </View>
-            </View>
-            <View style={styles.body}>{this.renderBody()}</View>
-            <View style={{ height: AppStyles.bottomSafeArea }} />
-          </View>
+      <BottomSheet
+        visible={openProvinceCityArea}
+        onClose={this.close}
+        backdropTestID="areaSheetBackdrop"
+        panelStyle={panelStyle}
+      >
+        <SheetTitleBar
+          title={title}
+          leftText="清空"
+          onLeft={this.onClear}
+          rightText="确定"
+          onRight={this.onConfirm}
+        />
+        <View style={styles.searchRow}>
+          <SearchBox
+            value={searchText}
+            placeholder="搜索城市名称"
+            onChangeText={this.onSearchText}
+            clearTestID="areaSearchClear"
+          />
         </View>
-      </Modal>
+        <View style={styles.body}>{this.renderBody()}</View>
+        <View style={{ height: AppStyles.bottomSafeArea }} />
+      </BottomSheet>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  backdrop: { flex: 1 },
-  panel: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: scaleSize(10),
-    borderTopRightRadius: scaleSize(10),
-    overflow: 'hidden',
-  },
-  titleRow: {
-    height: scaleSize(44),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  titleButton: { height: '100%', justifyContent: 'center', paddingHorizontal: scaleSize(15) },
-  clearText: { fontSize: scaleSize(14), color: '#666' },
-  confirmText: { fontSize: scaleSize(14), color: BLUE },
-  title: { flex: 1, textAlign: 'center', fontSize: scaleSize(15), color: '#333', fontWeight: 'bold' },
   searchRow: { height: scaleSize(40), justifyContent: 'center', paddingHorizontal: scaleSize(15) },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSize(32),
-    borderRadius: scaleSize(16),
-    backgroundColor: '#F3F3F3',
-    paddingHorizontal: scaleSize(10),
-  },
-  searchInput: { flex: 1, marginLeft: scaleSize(6), fontSize: scaleSize(13), padding: 0, color: '#333' },
   body: { flex: 1 },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },

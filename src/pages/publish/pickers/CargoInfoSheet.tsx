@@ -2,9 +2,7 @@ import React from 'react';
 import {
   Alert,
   Dimensions,
-  Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,6 +11,7 @@ import {
 } from 'react-native';
 
 import { scaleSize } from '@/common/AppStyles';
+import { BottomSheet } from '@/common/BottomSheet';
 import { IconView } from '@/common/IconView';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import type { GoodsType } from '@/net/types';
@@ -270,55 +269,44 @@ export default class CargoInfoSheet extends React.Component<CargoInfoSheetProps,
     const { view } = this.state;
     const inCatalogue = view === 'classify' || view === 'category';
     return (
-      <Modal
+      <BottomSheet
         visible={this.props.openCargoInfo}
-        transparent
-        animationType="slide"
-        onRequestClose={this.dismissFromOutside}
+        onClose={this.dismissFromOutside}
+        backdropTestID="cargoInfoBackdrop"
+        maskColor="rgba(0, 0, 0, 0.5)"
+        panelStyle={[styles.panel, { height: Dimensions.get('screen').height * 0.7 }]}
       >
-        <View style={styles.mask}>
-          <Pressable testID="cargoInfoBackdrop" style={styles.backdrop} onPress={this.dismissFromOutside} />
-          <View style={[styles.panel, { height: Dimensions.get('screen').height * 0.7 }]}>
-            <View style={styles.titleRow}>
-              {inCatalogue ? (
-                <TouchableOpacity
-                  testID="cargoInfoBack"
-                  style={styles.side}
-                  onPress={() => this.setState({ view: 'home' })}
-                >
-                  <IconView type="AntDesign" name="left" size={scaleSize(16)} color="#333" />
-                </TouchableOpacity>
-              ) : (
-                <TouchableOpacity style={styles.side} onPress={() => this.props.cancelCallBack()}>
-                  <Text style={styles.sideText}>关闭</Text>
-                </TouchableOpacity>
-              )}
-              <Text style={styles.title}>{inCatalogue ? '货物分类' : '货物信息'}</Text>
-              <View style={[styles.side, { alignItems: 'flex-end' }]}>
-                {view === 'detail' && (
-                  <TouchableOpacity onPress={this.onConfirm}>
-                    <Text style={[styles.sideText, { color: BLUE }]}>确定</Text>
-                  </TouchableOpacity>
-                )}
-              </View>
-            </View>
-            {this.renderView()}
+        <View style={styles.titleRow}>
+          {inCatalogue ? (
+            <TouchableOpacity
+              testID="cargoInfoBack"
+              style={styles.side}
+              onPress={() => this.setState({ view: 'home' })}
+            >
+              <IconView type="AntDesign" name="left" size={scaleSize(16)} color="#333" />
+            </TouchableOpacity>
+          ) : (
+            <TouchableOpacity style={styles.side} onPress={() => this.props.cancelCallBack()}>
+              <Text style={styles.sideText}>关闭</Text>
+            </TouchableOpacity>
+          )}
+          <Text style={styles.title}>{inCatalogue ? '货物分类' : '货物信息'}</Text>
+          <View style={[styles.side, { alignItems: 'flex-end' }]}>
+            {view === 'detail' && (
+              <TouchableOpacity onPress={this.onConfirm}>
+                <Text style={[styles.sideText, { color: BLUE }]}>确定</Text>
+              </TouchableOpacity>
+            )}
           </View>
         </View>
-      </Modal>
+        {this.renderView()}
+      </BottomSheet>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  backdrop: { flex: 1 },
-  panel: {
-    backgroundColor: '#F5F5F5',
-    borderTopLeftRadius: scaleSize(10),
-    borderTopRightRadius: scaleSize(10),
-    overflow: 'hidden',
-  },
+  panel: { backgroundColor: '#F5F5F5' },
   titleRow: {
     height: scaleSize(44),
     flexDirection: 'row',

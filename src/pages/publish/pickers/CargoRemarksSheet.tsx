@@ -1,16 +1,8 @@
 import React from 'react';
-import {
-  Dimensions,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { scaleSize } from '@/common/AppStyles';
+import { BottomSheet, SheetTitleBar } from '@/common/BottomSheet';
 import { buildRemarks, parseRemarks, REMARK_MAX_LENGTH, RemarkTags } from './remarks/remarksLogic';
 
 export interface CargoRemarksSheetProps {
@@ -69,73 +61,58 @@ export default class CargoRemarksSheet extends React.Component<CargoRemarksSheet
     const { remark, selected } = this.state;
     const height = Dimensions.get('window').height;
     return (
-      <Modal visible={this.props.visible} transparent animationType="slide" onRequestClose={this.close}>
-        <View style={styles.mask}>
-          <Pressable testID="remarksBackdrop" style={{ height: height * 0.32 }} onPress={this.close} />
-          <View style={styles.panel}>
-            <View style={styles.header}>
-              <TouchableOpacity style={styles.headerButton} onPress={this.close}>
-                <Text style={styles.cancel}>取消</Text>
-              </TouchableOpacity>
-              <Text style={styles.title}>服务要求和备注</Text>
-              <TouchableOpacity style={styles.headerButton} onPress={this.onConfirm}>
-                <Text style={styles.confirm}>确定</Text>
-              </TouchableOpacity>
-            </View>
-            <View style={styles.inputBox}>
-              <TextInput
-                style={styles.input}
-                multiline
-                numberOfLines={4}
-                maxLength={REMARK_MAX_LENGTH}
-                value={remark}
-                placeholder="请输入备注，最多50个字"
-                placeholderTextColor="rgba(153, 153, 153, 0.5)"
-                onChangeText={(text) => this.setState({ remark: text.slice(0, REMARK_MAX_LENGTH) })}
-                textAlignVertical="top"
-              />
-              <Text style={styles.count}>
-                {remark.length}/{REMARK_MAX_LENGTH}
-              </Text>
-            </View>
-            <Text style={styles.label}>特殊要求</Text>
-            <View style={styles.chips}>
-              {RemarkTags.map((tag, i) => (
-                <TouchableOpacity
-                  key={tag}
-                  style={[styles.chip, selected[i] && styles.chipOn]}
-                  onPress={() => this.toggle(i)}
-                  accessibilityState={{ selected: selected[i] }}
-                >
-                  <Text style={[styles.chipText, selected[i] && styles.chipTextOn]}>{tag}</Text>
-                </TouchableOpacity>
-              ))}
-            </View>
-          </View>
+      <BottomSheet
+        visible={this.props.visible}
+        onClose={this.close}
+        backdropTestID="remarksBackdrop"
+        backdropStyle={{ height: height * 0.32 }}
+        maskColor="rgba(0, 0, 0, 0.2)"
+        panelStyle={styles.panel}
+      >
+        <SheetTitleBar
+          title="服务要求和备注"
+          leftText="取消"
+          leftColor="#999"
+          onLeft={this.close}
+          rightText="确定"
+          onRight={this.onConfirm}
+        />
+        <View style={styles.inputBox}>
+          <TextInput
+            style={styles.input}
+            multiline
+            numberOfLines={4}
+            maxLength={REMARK_MAX_LENGTH}
+            value={remark}
+            placeholder="请输入备注，最多50个字"
+            placeholderTextColor="rgba(153, 153, 153, 0.5)"
+            onChangeText={(text) => this.setState({ remark: text.slice(0, REMARK_MAX_LENGTH) })}
+            textAlignVertical="top"
+          />
+          <Text style={styles.count}>
+            {remark.length}/{REMARK_MAX_LENGTH}
+          </Text>
         </View>
-      </Modal>
+        <Text style={styles.label}>特殊要求</Text>
+        <View style={styles.chips}>
+          {RemarkTags.map((tag, i) => (
+            <TouchableOpacity
+              key={tag}
+              style={[styles.chip, selected[i] && styles.chipOn]}
+              onPress={() => this.toggle(i)}
+              accessibilityState={{ selected: selected[i] }}
+            >
+              <Text style={[styles.chipText, selected[i] && styles.chipTextOn]}>{tag}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </BottomSheet>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  panel: {
-    flex: 1,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: scaleSize(10),
-    borderTopRightRadius: scaleSize(10),
-  },
-  header: {
-    height: scaleSize(44),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  headerButton: { height: '100%', justifyContent: 'center', paddingHorizontal: scaleSize(15) },
-  cancel: { fontSize: scaleSize(14), color: '#999' },
-  confirm: { fontSize: scaleSize(14), color: BLUE },
-  title: { fontSize: scaleSize(15), fontWeight: 'bold', color: '#333' },
+  panel: { flex: 1, overflow: 'visible' },
   inputBox: {
     marginHorizontal: scaleSize(15),
     borderRadius: scaleSize(4),

@@ -2,8 +2,6 @@ import React from 'react';
 import {
   FlatList,
   Keyboard,
-  Modal,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -14,6 +12,7 @@ import {
 
 import { AppStyles, scaleSize } from '@/common/AppStyles';
 import { BasePage } from '@/common/BasePage';
+import { BottomSheet } from '@/common/BottomSheet';
 import { IconView } from '@/common/IconView';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
@@ -137,34 +136,26 @@ export default class AdressInput extends BasePage<Props, State> {
 
   private renderHistorySheet() {
     return (
-      <Modal
+      <BottomSheet
         visible={this.state.historyOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => this.setState({ historyOpen: false })}
+        onClose={() => this.setState({ historyOpen: false })}
+        backdropTestID="historyMask"
+        rounded={false}
+        panelStyle={styles.sheet}
       >
-        <View style={styles.mask}>
-          <Pressable
-            testID="historyMask"
-            style={{ flex: 1 }}
-            onPress={() => this.setState({ historyOpen: false })}
-          />
-          <View style={styles.sheet}>
-            <FlatList
-              data={this.state.history}
-              keyExtractor={(_row, i) => String(i)}
-              renderItem={({ item }) => (
-                <TouchableOpacity style={styles.historyRow} onPress={() => this.onHistory(item)}>
-                  <Text style={styles.historyAddress}>{item.address}</Text>
-                  <Text style={styles.historyDetail}>
-                    {`${item.province ?? ''}${item.city ?? ''}${item.area ?? ''}${item.address ?? ''}`}
-                  </Text>
-                </TouchableOpacity>
-              )}
-            />
-          </View>
-        </View>
-      </Modal>
+        <FlatList
+          data={this.state.history}
+          keyExtractor={(_row, i) => String(i)}
+          renderItem={({ item }) => (
+            <TouchableOpacity style={styles.historyRow} onPress={() => this.onHistory(item)}>
+              <Text style={styles.historyAddress}>{item.address}</Text>
+              <Text style={styles.historyDetail}>
+                {`${item.province ?? ''}${item.city ?? ''}${item.area ?? ''}${item.address ?? ''}`}
+              </Text>
+            </TouchableOpacity>
+          )}
+        />
+      </BottomSheet>
     );
   }
 
@@ -274,8 +265,7 @@ const styles = StyleSheet.create({
   },
   confirmOff: { backgroundColor: '#DDDDDD' },
   confirmText: { fontSize: scaleSize(13), color: '#fff' },
-  mask: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { maxHeight: '60%', backgroundColor: '#fff', paddingBottom: AppStyles.bottomSafeArea },
+  sheet: { maxHeight: '60%', paddingBottom: AppStyles.bottomSafeArea },
   historyRow: {
     paddingHorizontal: scaleSize(15),
     paddingVertical: scaleSize(10),

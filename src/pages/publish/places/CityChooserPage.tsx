@@ -5,7 +5,6 @@ import {
   SectionList,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type GestureResponderEvent,
@@ -17,6 +16,7 @@ import { AppStyles, scaleSize } from '@/common/AppStyles';
 import { BasePage } from '@/common/BasePage';
 import { IconView } from '@/common/IconView';
 import { NavigationBar } from '@/common/NavigationBar';
+import { SearchBox } from '@/common/SearchBox';
 import { cityListData, type CityRow } from '@/resource/data/cityListData';
 import { StorageUtil } from '@/util/StorageUtil';
 import {
@@ -192,22 +192,13 @@ export class CityChooserPage extends BasePage<Props, State> {
       <View style={styles.page}>
         <NavigationBar title="选择城市" leftAction={() => this.props.navigation?.goBack?.()} />
         <View style={styles.searchArea}>
-          <View style={styles.searchBox}>
-            <IconView name="search" size={scaleSize(14)} color="#999" />
-            <TextInput
-              style={styles.searchInput}
-              value={text}
-              placeholder="搜索城市名称"
-              placeholderTextColor="rgba(153, 153, 153, 0.8)"
-              returnKeyType="done"
-              onChangeText={this.onText}
-            />
-            {text !== '' && (
-              <TouchableOpacity testID="cityClear" onPress={() => this.onText('')}>
-                <IconView name="close-circle" size={scaleSize(16)} color="#bbb" />
-              </TouchableOpacity>
-            )}
-          </View>
+          <SearchBox
+            style={styles.searchBox}
+            value={text}
+            placeholder="搜索城市名称"
+            onChangeText={this.onText}
+            clearTestID="cityClear"
+          />
         </View>
         {this.renderBody()}
       </View>
@@ -227,15 +218,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scaleSize(15),
   },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSize(34),
-    borderRadius: scaleSize(17),
-    backgroundColor: '#F3F3F3',
-    paddingHorizontal: scaleSize(10),
-  },
-  searchInput: { flex: 1, marginLeft: scaleSize(6), fontSize: scaleSize(13), padding: 0, color: '#333' },
+  searchBox: { height: scaleSize(34), borderRadius: scaleSize(17) },
   row: {
     height: scaleSize(ROW_HEIGHT),
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 
 import { AppStyles, scaleSize } from '@/common/AppStyles';
 import { IconView } from '@/common/IconView';
+import { SearchBox } from '@/common/SearchBox';
 import type { GoodsType } from '@/net/types';
 import { effectivePackIndex, packChoices, type CargoTypeRecord } from './cargoInfoLogic';
 
@@ -36,17 +37,7 @@ export function HomeView(props: HomeViewProps) {
   const { searchText, history, hot, results } = props;
   return (
     <View style={styles.fill}>
-      <View style={styles.searchBox}>
-        <IconView name="search" size={scaleSize(14)} color="#999" />
-        <TextInput
-          style={styles.searchInput}
-          value={searchText}
-          placeholder="搜索"
-          placeholderTextColor="rgba(153, 153, 153, 0.8)"
-          onChangeText={props.onSearchText}
-          returnKeyType="done"
-        />
-      </View>
+      <SearchBox style={styles.searchBox} value={searchText} onChangeText={props.onSearchText} />
       {searchText !== '' ? (
         <ScrollView keyboardShouldPersistTaps="handled">
           {results.length > 0 ? (
@@ -219,17 +210,8 @@ export function DetailView({ scrollRef, ...props }: DetailViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: scaleSize(12),
-    height: scaleSize(32),
-    borderRadius: scaleSize(16),
-    // white on the sheet's grey, so the field can be seen
-    backgroundColor: '#fff',
-    paddingHorizontal: scaleSize(10),
-  },
-  searchInput: { flex: 1, marginLeft: scaleSize(6), fontSize: scaleSize(13), padding: 0, color: '#333' },
+  // white on the sheet's grey, so the field can be seen
+  searchBox: { margin: scaleSize(12), backgroundColor: '#fff' },
   searchRow: {
     height: scaleSize(44),
     paddingHorizontal: scaleSize(15),
