@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   api,
+  answerAlert,
   apiLogin,
   assert,
   baseUrl,
@@ -120,7 +121,6 @@ test('a new number starts unverified and the gate sends "发货" to personal ver
 });
 
 test('personal verification through recognition and face capture moves the user on', async ({ page }) => {
-  page.on('dialog', (d) => void d.accept());
   const { token } = await loginByToken(page, '13800000003');
   await openApp(page);
   await expectMainFrame(page);
@@ -132,6 +132,7 @@ test('personal verification through recognition and face capture moves the user 
   await page.locator('input[value="赵小明"]').waitFor({ timeout: 10_000 });
   await pickPhoto(page, 'tile-back');
   await tapText(page, '下一步刷脸认证');
+  await answerAlert(page, '确认无误');
 
   await waitForText(page, '头像采集');
   const frame = page.frameLocator('iframe');

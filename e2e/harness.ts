@@ -278,6 +278,13 @@ export async function tapText(page: Page, text: string | RegExp, exact = true): 
   await page.getByText(text, { exact }).filter({ visible: true }).first().click();
 }
 
+/** Answers the app's alert (drawn in the page in the browser build) with the button of that text. */
+export async function answerAlert(page: Page, button: string): Promise<void> {
+  const alert = page.getByRole('alert');
+  await alert.waitFor({ timeout: 10_000 });
+  await alert.getByText(button, { exact: true }).click();
+}
+
 export function assert(cond: unknown, msg: string): asserts cond {
   if (!cond) throw new Error(msg);
 }

@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  answerAlert,
   api,
   appLink,
   assert,
@@ -42,7 +43,6 @@ test(
   async ({ page }) => {
     const { token } = await loginByToken(page, OWNER);
     await routePayments(page);
-    page.on('dialog', (d) => void d.accept());
     await openApp(page, deepLinkPath(appLink('RemainMoneyPage')));
     await waitForShown(page, '可用资产(元）');
     await waitForShown(page, '12860.50');
@@ -82,6 +82,7 @@ test(
 
     await page.getByPlaceholder('输入提现金额').filter({ visible: true }).fill('100');
     await tapBottomButton(page);
+    await answerAlert(page, '确认');
     await waitForShown(page, '提现申请已提交，等待银行处理');
     await waitForShown(page, '交通银行（3456）');
     await waitForShown(page, '100.00元');

@@ -7,6 +7,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { PrivacyPolicyDialog } from '@/common/PrivacyPolicyDialog';
+import { AlertHost } from '@/shell/AlertHost';
 import { ToastHost } from '@/common/ToastUtil';
 import { VersionUpdateDialog } from '@/common/VersionUpdateDialog';
 import { hasAppExited, onAppExit } from '@/shell/AppUtilsModule';
@@ -66,6 +67,7 @@ export function AppRoot({ store = appStore }: AppRootProps) {
             <ToastHost />
             <VersionUpdateDialog />
             <PrivacyPolicyDialog />
+            <AlertHost />
           </View>
         </SafeAreaProvider>
       </GestureHandlerRootView>
