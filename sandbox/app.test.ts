@@ -3,6 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { createApp } from './app';
+import { routeModules } from './routes';
+import agreement from './routes/agreement';
+import goods, { goodsState } from './routes/goods';
+import owners from './routes/owners';
 import { sandboxClient } from './testClient';
 
 describe('sandbox app', () => {
@@ -42,6 +46,23 @@ describe('sandbox app', () => {
     expect((await set({ userMobile: '13999999999', field: 'state', value: 1 })).code).toBe(1);
     const token = await login('13800000003');
     expect(((await call('POST', 'userInfo/getSpUser', {}, { token })).data as any).state).toBe(5);
+  });
+
+  it('seeds the modules in the order of the route list, so shared collections are whole at once', () => {
+    const { reset } = createApp({ log: () => {} });
+    for (let round = 0; round < 2; round++) {
+      reset();
+      // No await: the agreement module's waybills and the cargo centre's cargo join the goods module's
+      // collections within the reset itself, once each.
+      const waybills = goodsState.waybills.map((w) => w.goodsId);
+      expect(waybills.filter((id) => id === 40101)).toHaveLength(1);
+      expect(waybills).toContain(40001);
+      const cargo = goodsState.cargo.map((c) => c.id);
+      expect(cargo.filter((id) => id === 50004)).toHaveLength(1);
+      expect(cargo).toContain(20001);
+    }
+    expect(routeModules.indexOf(goods)).toBeLessThan(routeModules.indexOf(agreement));
+    expect(routeModules.indexOf(goods)).toBeLessThan(routeModules.indexOf(owners));
   });
 
   it('answers the same CORS preflight the dev server sends', async () => {

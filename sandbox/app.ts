@@ -1,6 +1,7 @@
 /**
- * Builds the sandbox application: the /api routes of every module in routes/index.ts, the test-only
- * endpoints (see core.ts), uploads, and the built web app from dist/ with a single-page fallback.
+ * Builds the sandbox application: the /api routes of every module in routes/index.ts (in its order),
+ * the test-only endpoints (see core.ts), uploads, and the built web app from dist/ with a single-page
+ * fallback.
  */
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
@@ -9,7 +10,7 @@ import path from 'node:path';
 
 import { ApiError, createRouter, envelope, publicUser, type ApiRouter } from './core';
 import { db, resetDb, userByMobile, userByToken } from './db';
-import * as routeModules from './routes';
+import { routeModules } from './routes';
 
 export type SandboxOptions = {
   /** Folder of the built web app; default dist/ of the repository. */
@@ -67,7 +68,8 @@ export function createApp(options: SandboxOptions = {}): { app: Hono; reset(): v
   app.get('/__sandbox/blank', (c) => c.html('<!doctype html><meta charset="utf-8"><title>blank</title>'));
   app.get('/__sandbox/sms', (c) => c.json(envelope(0, 'success', Object.fromEntries(db.smsCodes))));
 
-  for (const register of Object.values(routeModules)) register(router);
+  // In the list's order: routes are added and, at every reset, state is seeded in that order.
+  for (const register of routeModules) register(router);
 
   // Unknown API paths still answer the envelope.
   app.all('/api/*', (c) => c.json(envelope(404, `接口不存在：${c.req.path.replace(/^\/api\//, '')}`)));

@@ -86,14 +86,11 @@ export default function register(r: ApiRouter): void {
     agreementState.nextOrder = 1;
     const f = clone(fixture);
     for (const m of f.marks as Row[]) agreementState.marks.set(String(m.goodsId), m);
-    // The modules reset in name order, so the shared waybill list is seeded again after this one:
-    // the own waybills join it once every reset of this round has run, before any request is served.
-    queueMicrotask(() => {
-      for (const w of f.waybills as Row[]) {
-        goodsState.waybills = goodsState.waybills.filter((x) => String(x.goodsId) !== String(w.goodsId));
-        goodsState.waybills.push(w);
-      }
-    });
+    // The goods module has seeded the shared waybill list already (routes/index.ts orders the resets).
+    for (const w of f.waybills as Row[]) {
+      goodsState.waybills = goodsState.waybills.filter((x) => String(x.goodsId) !== String(w.goodsId));
+      goodsState.waybills.push(w);
+    }
   });
 
   r.auth.post('goods/goodsBill', (req) => {

@@ -1,19 +1,40 @@
 /**
- * The route modules the sandbox registers, one line each:
- *   export { default as <area> } from './<area>';
+ * The route modules the sandbox registers, in this order: their routes are added and their state is
+ * seeded (at start and on every reset) in the order of `routeModules`, so a module that adds records
+ * to another module's collections comes after that module (agreement and owners after goods).
+ * A new module is imported here and added to the list.
  */
-export { default as core } from './core';
-export { default as user } from './user';
-export { default as goods } from './goods';
-export { default as relations } from './relations';
-export { default as publishRest } from './publishRest';
-export { default as account } from './account';
-export { default as map } from './map';
-export { default as publish } from './publish';
-export { default as waybill } from './waybill';
-export { default as places } from './places';
-export { default as fleet } from './fleet';
-export { default as owners } from './owners';
-export { default as mine } from './mine';
-export { default as agreement } from './agreement';
-export { default as wallet } from './wallet';
+import type { ApiRouter } from '../core';
+import account from './account';
+import agreement from './agreement';
+import core from './core';
+import fleet from './fleet';
+import goods from './goods';
+import map from './map';
+import mine from './mine';
+import owners from './owners';
+import places from './places';
+import publish from './publish';
+import publishRest from './publishRest';
+import relations from './relations';
+import user from './user';
+import wallet from './wallet';
+import waybill from './waybill';
+
+export const routeModules: ((r: ApiRouter) => void)[] = [
+  core,
+  user,
+  goods,
+  relations,
+  publishRest,
+  account,
+  map,
+  publish,
+  waybill,
+  places,
+  fleet,
+  owners,
+  mine,
+  agreement,
+  wallet,
+];
