@@ -116,6 +116,71 @@ export function OftenCargoCell(
   );
 }
 
+/** What the rows of the three lists of one's own cargo do. */
+export interface CargoRowActions {
+  /** tap on a row */
+  open: (row: GoodsResource) => void;
+  /** "删除货源" on an in-progress row */
+  cancelSending: (id: Id | undefined) => void;
+  /** "指定司机" on an in-progress row */
+  designate: (row: GoodsResource) => void;
+  /** "删除" on a history row */
+  deleteHistory: (row: GoodsResource) => void;
+  /** "存为常发货源" on a history row */
+  saveOften: (row: GoodsResource) => void;
+  /** "取消" on a frequent row */
+  cancelOften: (id: Id | undefined) => void;
+  /** "再发一单" on a history or frequent row */
+  resend: (row: GoodsResource) => void;
+}
+
+/** The row of list `segment` (0 in progress, 1 history, 2 frequent). */
+export function CargoRow({
+  segment,
+  item,
+  index,
+  actions,
+}: {
+  segment: number;
+  item: GoodsResource;
+  index: number;
+  actions: CargoRowActions;
+}) {
+  const onPress = () => actions.open(item);
+  if (segment === 0) {
+    return (
+      <SendingCargoCell
+        itemData={item}
+        index={index}
+        onPress={onPress}
+        deleteAction={actions.cancelSending}
+        doAction={actions.designate}
+      />
+    );
+  }
+  if (segment === 1) {
+    return (
+      <HistoryCargoCell
+        itemData={item}
+        index={index}
+        onPress={onPress}
+        deleteAction={() => actions.deleteHistory(item)}
+        saveAction={() => actions.saveOften(item)}
+        doAction={() => actions.resend(item)}
+      />
+    );
+  }
+  return (
+    <OftenCargoCell
+      itemData={item}
+      index={index}
+      onPress={onPress}
+      deleteAction={actions.cancelOften}
+      doAction={() => actions.resend(item)}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   cell: {
     backgroundColor: '#fff',

@@ -6,7 +6,6 @@ import type { AppDispatch, RootState } from '@/app/store';
 import { AppStyles, scaleSize } from '@/common/AppStyles';
 import { appImages } from '@/common/appImages';
 import { ConfirmDialog } from '@/common/ConfirmDialog';
-import { IconView } from '@/common/IconView';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { PagedListView, type PagedListViewHandle } from '@/common/PagedListView';
 import { ScreenFrame } from '@/common/ScreenFrame';
@@ -15,20 +14,14 @@ import { AppActions } from '@/net/actions/AppActions';
 import { GoodsService } from '@/net/GoodsService';
 import type { GoodsResource, Id, UserInfo } from '@/net/types';
 import { UserService } from '@/net/UserService';
-import { VerificationGate } from '@/pages/account/VerificationGate';
 import { EventHub } from '@/util/EventHub';
+import { VerificationGate } from '@/pages/account/VerificationGate';
 import { NavigationUtil } from '@/util/NavigationUtil';
-import { HistoryCargoCell, OftenCargoCell, SendingCargoCell } from './CargoCells';
+import { CargoRow, type CargoRowActions } from './CargoCells';
 import { ReasonSheet } from './CargoListDialogs';
-import {
-  CancelReasons,
-  GoodsListType,
-  SEGMENTS,
-  SendCargoFromType,
-  documentNotice,
-  isOftenRow,
-  type DeleteType,
-} from './cargoListModel';
+import { CargoListHeader, HEADER_BLUE } from './CargoListHeader';
+import { designateDriver, openOwnCargoDetail, resendCargo } from './cargoNavigation';
+import { CancelReasons, GoodsListType, documentNotice, isOftenRow, type DeleteType } from './cargoListModel';
 
 interface Props {
   navigation?: any;
@@ -46,7 +39,6 @@ interface State {
 }
 
 const LIST_TYPES = [GoodsListType.Sending, GoodsListType.History, GoodsListType.Often];
-const HEADER_BLUE = '#4DA0FF';
 
 function EmptyList() {
   return (
@@ -125,23 +117,9 @@ export class CargoListPage extends React.Component<Props, State> {
     this.reload(tab);
   }
 
-  private openDetail(row: GoodsResource): void {
-    VerificationGate.checkAuth(this.nav, () =>
-      NavigationUtil.goPage({ cargoID: row.id }, 'NewCargoDetailPage'),
-    );
-  }
-
   private sendCargo = () => {
     VerificationGate.checkAuth(this.nav, () => NavigationUtil.goPage({}, 'NewSendCargoPage'));
   };
-
-  private resend(row: GoodsResource): void {
-    if (Number(this.props.userInfo?.userType) === 2) {
-      NavigationUtil.goPage({ initData: row }, 'IDConfirmCargoOwnerPage');
-    } else {
-      NavigationUtil.goPage({ fromType: SendCargoFromType.FromHistory, initData: row }, 'NewSendCargoPage');
-    }
-  }
 
   private askDelete(type: DeleteType, id: Id | undefined): void {
     this.deleteType = type;
@@ -190,90 +168,15 @@ export class CargoListPage extends React.Component<Props, State> {
     }
   }
 
-  private renderRow(tab: number, item: GoodsResource, index: number): React.ReactElement {
-    const onPress = () => this.openDetail(item);
-    if (tab === 0) {
-      return (
-        <SendingCargoCell
-          itemData={item}
-          index={index}
-          onPress={onPress}
-          deleteAction={(id) => this.askDelete(0, id)}
-          doAction={(row) =>
-            NavigationUtil.goPage({ cargoDic: row, callback: () => this.reload(0) }, 'DesignatedDriver')
-          }
-        />
-      );
-    }
-    if (tab === 1) {
-      return (
-        <HistoryCargoCell
-          itemData={item}
-          index={index}
-          onPress={onPress}
-          deleteAction={() => this.askDelete(2, item.id)}
-          saveAction={() => this.saveOften(item)}
-          doAction={() => this.resend(item)}
-        />
-      );
-    }
-    return (
-      <OftenCargoCell
-        itemData={item}
-        index={index}
-        onPress={onPress}
-        deleteAction={(id) => this.askDelete(1, id)}
-        doAction={() => this.resend(item)}
-      />
-    );
-  }
-
-  private renderHeader(): React.ReactNode {
-    const notice = documentNotice(this.props.userInfo);
-    return (
-      <View style={[styles.header, { height: scaleSize(notice ? 78 : 44) }]}>
-        <View style={styles.segmentRow}>
-          <View style={styles.segments}>
-            {SEGMENTS.map((title, i) => (
-              <TouchableOpacity
-                key={title}
-                style={[
-                  styles.segment,
-                  i === this.state.tab && styles.segmentOn,
-                  i > 0 && styles.segmentLine,
-                ]}
-                onPress={() => this.selectTab(i)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: i === this.state.tab }}
-              >
-                <Text style={[styles.segmentText, i === this.state.tab && styles.segmentTextOn]}>
-                  {title}
-                </Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-          <TouchableOpacity
-            style={styles.message}
-            onPress={() => NavigationUtil.goPage({}, 'MessageCenterPage')}
-            testID="messageCenter"
-          >
-            <IconView type="Ionicons" name="notifications-outline" size={scaleSize(20)} color="#fff" />
-          </TouchableOpacity>
-        </View>
-        {notice ? (
-          <TouchableOpacity style={styles.notice} onPress={() => NavigationUtil.goPage({}, notice.route)}>
-            <View style={styles.noticeMark}>
-              <Text style={styles.noticeMarkText}>!</Text>
-            </View>
-            <Text style={styles.noticeText} numberOfLines={1}>
-              {notice.text}
-            </Text>
-            <Text style={styles.noticeText}>&gt;</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    );
-  }
+  private readonly rowActions: CargoRowActions = {
+    open: (row) => openOwnCargoDetail(this.nav, row),
+    cancelSending: (id) => this.askDelete(0, id),
+    designate: (row) => designateDriver(row, () => this.reload(0)),
+    deleteHistory: (row) => this.askDelete(2, row.id),
+    saveOften: (row) => this.saveOften(row),
+    cancelOften: (id) => this.askDelete(1, id),
+    resend: (row) => resendCargo(row, this.props.userInfo),
+  };
 
   render(): React.ReactNode {
     const { tab, created, reasonVisible, confirmTitle } = this.state;
@@ -281,7 +184,11 @@ export class CargoListPage extends React.Component<Props, State> {
       <ScreenFrame topColor={HEADER_BLUE}>
         <StatusBar barStyle={AppStyles.homeStatusBar2.barStyle} backgroundColor={HEADER_BLUE} />
         <View style={{ height: AppStyles.statusBarHeight, backgroundColor: HEADER_BLUE }} />
-        {this.renderHeader()}
+        <CargoListHeader
+          tab={tab}
+          notice={documentNotice(this.props.userInfo)}
+          onSelect={(i) => this.selectTab(i)}
+        />
         <View style={styles.lists}>
           {LIST_TYPES.map((listType, i) =>
             created[i] ? (
@@ -292,9 +199,9 @@ export class CargoListPage extends React.Component<Props, State> {
                   }}
                   requestUrl="goodsResource/getMasterPageList"
                   extraParameter={{ listType }}
-                  renderItem={({ item, index }: { item: GoodsResource; index: number }) =>
-                    this.renderRow(i, item, index)
-                  }
+                  renderItem={({ item, index }: { item: GoodsResource; index: number }) => (
+                    <CargoRow segment={i} item={item} index={index} actions={this.rowActions} />
+                  )}
                   ListEmptyComponent={EmptyList}
                 />
               </View>
@@ -332,44 +239,6 @@ const mapState = (state: RootState) => ({ userInfo: state.appData.userInfo as Us
 export default connect(mapState)(CargoListPage as any);
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: HEADER_BLUE, paddingHorizontal: scaleSize(15) },
-  segmentRow: { height: scaleSize(44), flexDirection: 'row', alignItems: 'center' },
-  segments: {
-    flex: 1,
-    flexDirection: 'row',
-    height: scaleSize(30),
-    marginLeft: scaleSize(30),
-    borderWidth: 1,
-    borderColor: '#fff',
-    borderRadius: scaleSize(4),
-    overflow: 'hidden',
-  },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: HEADER_BLUE },
-  segmentLine: { borderLeftWidth: 1, borderLeftColor: '#fff' },
-  segmentOn: { backgroundColor: '#fff' },
-  segmentText: { fontSize: scaleSize(13), color: '#fff' },
-  segmentTextOn: { color: HEADER_BLUE },
-  message: { width: scaleSize(30), alignItems: 'flex-end' },
-  notice: {
-    height: scaleSize(28),
-    marginTop: scaleSize(3),
-    borderRadius: scaleSize(4),
-    backgroundColor: 'rgba(245, 72, 59, 0.9)',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaleSize(8),
-  },
-  noticeMark: {
-    width: scaleSize(16),
-    height: scaleSize(16),
-    borderRadius: scaleSize(8),
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: scaleSize(6),
-  },
-  noticeMarkText: { color: '#F5483B', fontSize: scaleSize(11), fontWeight: 'bold' },
-  noticeText: { color: '#fff', fontSize: scaleSize(12), flexShrink: 1, marginRight: scaleSize(4) },
   lists: { flex: 1, backgroundColor: '#F5F5F5' },
   list: { flex: 1 },
   hidden: { display: 'none' },

@@ -12,10 +12,9 @@ import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
 import { GoodsService } from '@/net/GoodsService';
 import type { GoodsResource, Id, UserInfo } from '@/net/types';
-import { VerificationGate } from '@/pages/account/VerificationGate';
-import { HistoryCargoCell, OftenCargoCell, SendingCargoCell } from '@/pages/publish/cargoList/CargoCells';
+import { CargoRow, type CargoRowActions } from '@/pages/publish/cargoList/CargoCells';
 import { ConfirmDialog } from '@/common/ConfirmDialog';
-import { SendCargoFromType } from '@/pages/publish/cargoList/cargoListModel';
+import { designateDriver, openOwnCargoDetail, resendCargo } from '@/pages/publish/cargoList/cargoNavigation';
 import { NavigationUtil } from '@/util/NavigationUtil';
 
 import { SEGMENTS, initialSegment, isFilled, type Segment } from './historyModel';
@@ -63,20 +62,6 @@ export class HistoryResourcePage extends BasePage<Props, State> {
     else this.reload(tab);
   }
 
-  private openDetail(row: GoodsResource) {
-    VerificationGate.checkAuth(this.props.navigation, () =>
-      NavigationUtil.goPage({ cargoID: row.id }, 'NewCargoDetailPage'),
-    );
-  }
-
-  private resend(row: GoodsResource) {
-    if (Number(this.props.userInfo?.userType) === 2) {
-      NavigationUtil.goPage({ initData: row }, 'IDConfirmCargoOwnerPage');
-    } else {
-      NavigationUtil.goPage({ fromType: SendCargoFromType.FromHistory, initData: row }, 'NewSendCargoPage');
-    }
-  }
-
   private async saveAsUsed(row: GoodsResource) {
     const goodsId = row.goodsId ?? row.id;
     if (goodsId === undefined) return;
@@ -107,43 +92,16 @@ export class HistoryResourcePage extends BasePage<Props, State> {
     }
   };
 
-  private renderCell(tab: Segment, item: GoodsResource, index: number) {
-    const onPress = () => this.openDetail(item);
-    if (tab === 0) {
-      return (
-        <SendingCargoCell
-          itemData={item}
-          index={index}
-          onPress={onPress}
-          deleteAction={(id) => this.setState({ pending: { tab: 0, id } })}
-          doAction={(row) =>
-            NavigationUtil.goPage({ cargoDic: row, callback: () => this.reload(0) }, 'DesignatedDriver')
-          }
-        />
-      );
-    }
-    if (tab === 1) {
-      return (
-        <HistoryCargoCell
-          itemData={item}
-          index={index}
-          onPress={onPress}
-          deleteAction={() => undefined}
-          saveAction={() => this.saveAsUsed(item)}
-          doAction={() => this.resend(item)}
-        />
-      );
-    }
-    return (
-      <OftenCargoCell
-        itemData={item}
-        index={index}
-        onPress={onPress}
-        deleteAction={(id) => this.setState({ pending: { tab: 2, id } })}
-        doAction={() => this.resend(item)}
-      />
-    );
-  }
+  private readonly rowActions: CargoRowActions = {
+    open: (row) => openOwnCargoDetail(this.props.navigation, row),
+    cancelSending: (id) => this.setState({ pending: { tab: 0, id } }),
+    designate: (row) => designateDriver(row, () => this.reload(0)),
+    // the older history list has no deletion
+    deleteHistory: () => undefined,
+    saveOften: (row) => this.saveAsUsed(row),
+    cancelOften: (id) => this.setState({ pending: { tab: 2, id } }),
+    resend: (row) => resendCargo(row, this.props.userInfo),
+  };
 
   private renderHeader() {
     const { tab } = this.state;
@@ -176,9 +134,9 @@ export class HistoryResourcePage extends BasePage<Props, State> {
             requestUrl={segment.url}
             extraParameter={segment.extra}
             isHome={segment.isHome}
-            renderItem={({ item, index }: { item: GoodsResource; index: number }) =>
-              this.renderCell(tab, item, index)
-            }
+            renderItem={({ item, index }: { item: GoodsResource; index: number }) => (
+              <CargoRow segment={tab} item={item} index={index} actions={this.rowActions} />
+            )}
           />
         </View>
         <ConfirmDialog
