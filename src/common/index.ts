@@ -37,6 +37,7 @@ export * from './RadioCircle';
 export * from './RouteCargoView';
 export * from './SearchBox';
 export * from './ScreenFrame';
+export * from './ScreenToast';
 export * from './SectionTitle';
 export * from './SelectRow';
 export * from './TagGridModel';

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppStyles, scaleSize } from '@/common/AppStyles';
@@ -81,30 +81,6 @@ export function LimitReachedDialog({ visible, onClose }: LimitDialogProps) {
   );
 }
 
-export interface ScreenToastProps {
-  text: string | null;
-  /** Called when the text has been shown for its time. */
-  onHidden: () => void;
-  duration?: number;
-}
-
-/** The screen's own centred toast. */
-export function ScreenToast({ text, onHidden, duration = 1000 }: ScreenToastProps) {
-  useEffect(() => {
-    if (!text) return undefined;
-    const timer = setTimeout(onHidden, duration);
-    return () => clearTimeout(timer);
-  }, [text, duration, onHidden]);
-  if (!text) return null;
-  return (
-    <View pointerEvents="none" style={styles.toastLayer}>
-      <View style={styles.toast}>
-        <Text style={styles.toastText}>{text}</Text>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', alignItems: 'center' },
   box: {
@@ -139,12 +115,4 @@ const styles = StyleSheet.create({
   cancelText: { color: '#fff', fontSize: scaleSize(15) },
   okText: { color: '#fff', fontSize: scaleSize(15) },
   close: { position: 'absolute', right: scaleSize(12), top: scaleSize(12), zIndex: 1 },
-  toastLayer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  toast: {
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    borderRadius: scaleSize(6),
-    paddingHorizontal: scaleSize(18),
-    paddingVertical: scaleSize(10),
-  },
-  toastText: { color: '#fff', fontSize: scaleSize(14) },
 });

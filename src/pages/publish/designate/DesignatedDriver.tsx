@@ -6,6 +6,7 @@ import { BasePage } from '@/common/BasePage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
+import { ScreenToast, type ScreenToastHandle } from '@/common/ScreenToast';
 import { ToastUtil } from '@/common/ToastUtil';
 import { appImages } from '@/common/appImages';
 import { GoodsService } from '@/net/GoodsService';
@@ -14,7 +15,7 @@ import type { FollowDriver, Id } from '@/net/types';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
 
-import { DesignateConfirm, LimitReachedDialog, ScreenToast } from './DesignateDialogs';
+import { DesignateConfirm, LimitReachedDialog } from './DesignateDialogs';
 import { DesignateDriverCell } from './DesignateDriverCell';
 import { MobileSearchBar } from './MobileSearchBar';
 import {
@@ -37,7 +38,6 @@ interface State {
   confirmShown: boolean;
   errorShown: boolean;
   chosen: FollowDriver | null;
-  toast: string | null;
 }
 
 /** Hands a published cargo, or the send form's cargo, to one followed or searched driver. */
@@ -49,8 +49,9 @@ export default class DesignatedDriver extends BasePage<object, State> {
     confirmShown: false,
     errorShown: false,
     chosen: null,
-    toast: null,
   };
+
+  private readonly toast = React.createRef<ScreenToastHandle>();
 
   /** The cargo to designate; `driverId` is written here before a publication. */
   private readonly cargo: DesignateCargo | null;
@@ -185,8 +186,6 @@ export default class DesignatedDriver extends BasePage<object, State> {
     }
   };
 
-  private hideToast = () => this.setState({ toast: null });
-
   private renderEmpty = () =>
     this.state.loaded ? (
       <View style={styles.empty}>
@@ -195,7 +194,7 @@ export default class DesignatedDriver extends BasePage<object, State> {
     ) : null;
 
   render() {
-    const { rows, refreshing, confirmShown, errorShown, chosen, toast } = this.state;
+    const { rows, refreshing, confirmShown, errorShown, chosen } = this.state;
     return (
       <ScreenFrame topColor="#fff">
         <View style={styles.page}>
@@ -209,7 +208,7 @@ export default class DesignatedDriver extends BasePage<object, State> {
             renderItem={({ item }) => (
               <DesignateDriverCell
                 item={item}
-                showToast={(text) => this.setState({ toast: text })}
+                showToast={(text) => this.toast.current?.show(text, 1000)}
                 phoneAction={(row) => PhoneUtil.phoneAction(dialNumber(row, this.lastSearched))}
                 makeTopAction={this.onPinned}
                 appointAction={this.appoint}
@@ -231,7 +230,7 @@ export default class DesignatedDriver extends BasePage<object, State> {
           onCancel={() => this.setState({ confirmShown: false })}
           onConfirm={this.designate}
         />
-        <ScreenToast text={toast} onHidden={this.hideToast} />
+        <ScreenToast ref={this.toast} />
         <LimitReachedDialog visible={errorShown} onClose={() => this.setState({ errorShown: false })} />
       </ScreenFrame>
     );
