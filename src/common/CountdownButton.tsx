@@ -8,30 +8,46 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useCountdown } from './useCountdown';
+import { useCountdown, type CountdownTexts } from './useCountdown';
 
-export interface CountdownButtonProps {
+export interface CountdownButtonProps extends CountdownTexts {
   /** Asks the screen to send a code; the count starts when the result succeeds. */
   onClick: () => Promise<unknown> | unknown;
-  count?: number;
-  title?: string;
-  frontText?: string;
-  behindText?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** The get-code button of the SMS forms: counts down once a second after a successful send. */
-export function CountdownButton({
-  onClick,
-  count = 60,
-  title = 'send',
-  frontText = '等待',
-  behindText = '秒',
+/** The touchable both countdown buttons are drawn in: disabled while counting. */
+export function CountdownTouchable({
+  testID,
+  disabled,
+  onPress,
   style,
-  textStyle,
-}: CountdownButtonProps) {
-  const { text, disabled, start, isMounted } = useCountdown({ count, title, frontText, behindText });
+  children,
+}: {
+  testID: string;
+  disabled: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** The get-code button of the SMS forms: counts down once a second after a successful send. */
+export function CountdownButton({ onClick, style, textStyle, ...texts }: CountdownButtonProps) {
+  const { text, disabled, start, isMounted } = useCountdown(texts);
   // A press while the screen's request is still pending is ignored, so no second code is asked for.
   const pending = useRef(false);
 
@@ -52,16 +68,14 @@ export function CountdownButton({
   };
 
   return (
-    <TouchableOpacity
+    <CountdownTouchable
       testID="countdown-button"
       disabled={disabled}
       onPress={press}
       style={[styles.button, style]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
     >
       <Text style={[styles.text, textStyle]}>{text}</Text>
-    </TouchableOpacity>
+    </CountdownTouchable>
   );
 }
 

@@ -3,7 +3,6 @@ import {
   ImageBackground,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -11,15 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useCountdown } from './useCountdown';
+import { CountdownTouchable } from './CountdownButton';
+import { useCountdown, type CountdownTexts } from './useCountdown';
 
-export interface ImageCountdownButtonProps {
+export interface ImageCountdownButtonProps extends CountdownTexts {
   /** A true answer starts the count at once. */
   onClick: () => unknown;
-  count?: number;
-  title?: string;
-  frontText?: string;
-  behindText?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   source?: ImageSourcePropType;
@@ -28,27 +24,22 @@ export interface ImageCountdownButtonProps {
 /** The countdown button on an image background, started by a plain true or false answer. */
 export function ImageCountdownButton({
   onClick,
-  count = 60,
-  title = 'send',
-  frontText = '等待',
-  behindText = '秒',
   style,
   textStyle,
   source,
+  ...texts
 }: ImageCountdownButtonProps) {
-  const { text, disabled, start } = useCountdown({ count, title, frontText, behindText });
+  const { text, disabled, start } = useCountdown(texts);
   const press = () => {
     if (disabled) return;
     if (onClick?.()) start();
   };
   return (
-    <TouchableOpacity
+    <CountdownTouchable
       testID="image-countdown-button"
       disabled={disabled}
       onPress={press}
       style={[styles.area, style]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
     >
       {source ? (
         <ImageBackground source={source} style={styles.background} resizeMode="stretch">
@@ -59,7 +50,7 @@ export function ImageCountdownButton({
           <Text style={[styles.text, textStyle]}>{text}</Text>
         </View>
       )}
-    </TouchableOpacity>
+    </CountdownTouchable>
   );
 }
 

@@ -3,17 +3,26 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export const COUNTDOWN_TICK_MS = 1000;
 
 export interface CountdownTexts {
-  count: number;
-  title: string;
-  frontText: string;
-  behindText: string;
+  /** seconds counted down; 60 by default */
+  count?: number;
+  /** shown while idle; "send" by default */
+  title?: string;
+  /** before the number while counting; "等待" by default */
+  frontText?: string;
+  /** after the number while counting; "秒" by default */
+  behindText?: string;
 }
 
 /**
  * The counter behind the get-code buttons: `start` disables the button and shows the full count; every
  * second the count drops by one; one tick after reaching 0 the title shows again and the button is usable.
  */
-export function useCountdown({ count, title, frontText, behindText }: CountdownTexts) {
+export function useCountdown({
+  count = 60,
+  title = 'send',
+  frontText = '等待',
+  behindText = '秒',
+}: CountdownTexts) {
   const [text, setText] = useState(title);
   const [disabled, setDisabled] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
