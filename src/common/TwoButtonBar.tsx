@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleSize } from './AppStyles';
+import { BarButton, footBarStyle } from './BarButton';
 import { KitColors } from './KitColors';
 
 export interface TwoButtonBarProps {
@@ -22,43 +23,29 @@ export function TwoButtonBar({
 }: TwoButtonBarProps) {
   return (
     <View style={[styles.bar, style]}>
-      <TouchableOpacity
+      <BarButton
         testID="two-button-cancel"
-        onPress={() => cancelAction?.()}
+        title={cancelTitle}
+        onPress={cancelAction}
         style={[styles.button, { backgroundColor: KitColors.orange }]}
-      >
-        <Text style={styles.text}>{cancelTitle}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
+      />
+      <BarButton
         testID="two-button-confirm"
-        onPress={() => confirmAction?.()}
+        title={confirmTitle}
+        onPress={confirmAction}
         style={[styles.button, { backgroundColor: KitColors.blue }]}
-      >
-        <Text style={styles.text}>{confirmTitle}</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...footBarStyle,
     height: scaleSize(66),
     paddingHorizontal: scaleSize(40),
-    backgroundColor: 'white',
     flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
   },
-  button: {
-    width: scaleSize(130),
-    height: scaleSize(40),
-    borderRadius: scaleSize(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: 'white', fontSize: scaleSize(15), fontWeight: '400', letterSpacing: scaleSize(2) },
+  button: { width: scaleSize(130) },
 });

@@ -4,6 +4,7 @@ export * from './appImages';
 export * from './ArrowRow';
 export * from './AvatarImage';
 export * from './BackPressHelper';
+export * from './BarButton';
 export * from './BasePage';
 export * from './BottomActionButton';
 export * from './BottomConfirmButton';
