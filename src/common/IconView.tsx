@@ -1,34 +1,28 @@
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} from '@expo/vector-icons';
+import * as VectorIcons from '@expo/vector-icons';
 import React, { useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-const FAMILIES = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} as const;
+const FAMILY_NAMES = [
+  'AntDesign',
+  'Entypo',
+  'EvilIcons',
+  'Feather',
+  'FontAwesome',
+  'Foundation',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+  'SimpleLineIcons',
+  'Zocial',
+] as const;
+
+type FamilyName = (typeof FAMILY_NAMES)[number];
+
+const bundled: typeof VectorIcons = VectorIcons;
+const FAMILIES = Object.fromEntries(FAMILY_NAMES.map((name) => [name, bundled[name]])) as {
+  [K in FamilyName]: (typeof VectorIcons)[K];
+};
 
 export type IconFamily = keyof typeof FAMILIES;
 

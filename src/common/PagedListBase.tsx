@@ -10,21 +10,14 @@ import {
   FOOTER_NO_MORE,
   PagingController,
   type PageRequest,
+  type PagingOptions,
   type PagingKind,
   type PagingState,
 } from './PagingController';
 import { ApiRequester } from '@/net/ApiRequester';
 
-export interface PagedListProps<T = any> {
+export interface PagedListProps<T = any> extends PagingOptions<T> {
   renderItem: ListRenderItem<T>;
-  requestUrl?: string;
-  extraParameter?: Record<string, unknown>;
-  page?: number;
-  pageSize?: number;
-  canMoreData?: boolean;
-  isHome?: boolean;
-  footStatue?: number;
-  itemData?: T[];
   ListHeaderComponent?: React.ReactElement | null;
   SpinColor?: string;
 }
