@@ -21,7 +21,7 @@ import type { HistoryAddress, LocationInfo } from '@/net/types';
 import { addLocationResultListener, LocationManager, type PlaceRecord } from '@/shell/LocationManager';
 import { shellPlatform } from '@/shell/platform';
 import { PermissionUtil } from '@/util/PermissionUtil';
-import { LocationResultItem } from './LocationResultItem';
+import { LocationResultList } from './LocationResultItem';
 import { confirmRecord, historyPlace, searchCityOf } from './placeSearch';
 
 export interface AdressInputParams {
@@ -204,18 +204,7 @@ export default class AdressInput extends BasePage<Props, State> {
             </TouchableOpacity>
           </View>
         </View>
-        <FlatList
-          data={tips}
-          keyboardShouldPersistTaps="handled"
-          keyExtractor={(_tip, i) => String(i)}
-          renderItem={({ item }) => (
-            <LocationResultItem
-              itemData={item}
-              navigator={this.props.navigation}
-              callback={this.params().callback}
-            />
-          )}
-        />
+        <LocationResultList tips={tips} navigator={this.props.navigation} callback={this.params().callback} />
         {this.renderHistorySheet()}
       </View>
     );

@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type EmitterSubscription,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, type EmitterSubscription } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { RootState } from '@/app/store';
@@ -23,7 +15,7 @@ import {
   type CurrentPositionRecord,
   type PlaceRecord,
 } from '@/shell/LocationManager';
-import { LocationResultItem } from './LocationResultItem';
+import { LocationResultList } from './LocationResultItem';
 import { currentPlace, shortCity } from './placeSearch';
 
 interface Props {
@@ -128,17 +120,10 @@ export class CitySelecterPage extends BasePage<Props, State> {
             <Text style={styles.pillText}>当前位置</Text>
           </View>
         </TouchableOpacity>
-        <FlatList
-          data={tips}
-          keyboardShouldPersistTaps="handled"
-          keyExtractor={(_tip, i) => String(i)}
-          renderItem={({ item }) => (
-            <LocationResultItem
-              itemData={item}
-              navigator={this.props.navigation}
-              callback={this.props.route?.params?.callback}
-            />
-          )}
+        <LocationResultList
+          tips={tips}
+          navigator={this.props.navigation}
+          callback={this.props.route?.params?.callback}
         />
       </View>
     );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSize } from '@/common/AppStyles';
 import { IconView } from '@/common/IconView';
@@ -35,6 +35,24 @@ export function LocationResultItem({ itemData, navigator, callback }: LocationRe
         </Text>
       </View>
     </TouchableOpacity>
+  );
+}
+
+/** The list of search suggestions under a place search field. */
+export function LocationResultList({
+  tips,
+  navigator,
+  callback,
+}: Omit<LocationResultItemProps, 'itemData'> & { tips: readonly Partial<PlaceRecord>[] }) {
+  return (
+    <FlatList
+      data={tips}
+      keyboardShouldPersistTaps="handled"
+      keyExtractor={(_tip, i) => String(i)}
+      renderItem={({ item }) => (
+        <LocationResultItem itemData={item} navigator={navigator} callback={callback} />
+      )}
+    />
   );
 }
 
