@@ -15,7 +15,7 @@ import { PhoneUtil } from '@/util/PhoneUtil';
 import { ChoiceDialog } from './ChoiceDialog';
 import { DriverCarService } from './DriverCarService';
 import { DriverProfileHead } from './DriverProfileHead';
-import { ScreenToast, type ScreenToastHandle } from './ScreenToast';
+import { ScreenToast, type ScreenToastHandle } from '@/common/ScreenToast';
 import { dealRecords, renderDealRecord } from './DealRecords';
 import { driverHeaderButton, type DriverCv, type DriverTypeValue } from './driverModel';
 
