@@ -9,21 +9,18 @@ import { NavigationBar } from '@/common/NavigationBar';
 import { PostPagedListView, type PostPagedListViewHandle } from '@/common/PostPagedListView';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { AnimatedAreaPicker } from '@/pages/publish/animatedArea/AnimatedAreaPicker';
-import type { AreaDic } from '@/pages/publish/pickers/area/areaPickerLogic';
+import {
+  areaLabel,
+  areaQueryKeys as areaQuery,
+  type AreaDic,
+  type AreaSide,
+} from '@/pages/publish/filters/areaQuery';
 import CarStylePicker, { type CarStyleSelection } from '@/pages/publish/pickers/CarStylePicker';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
 
 import { CargoCenterItem, type CenterCargo } from './CargoCenterItem';
-import {
-  areaLabel,
-  areaQuery,
-  filterQuery,
-  SelectSort,
-  type AreaSide,
-  type CargoCenterQuery,
-  type SortOption,
-} from './cargoCenterQuery';
+import { filterQuery, SelectSort, type CargoCenterQuery, type SortOption } from './cargoCenterQuery';
 import { SortPickerView } from './SortPickerView';
 
 const Option = { From: 0, To: 1, Sort: 2, Filter: 3 } as const;

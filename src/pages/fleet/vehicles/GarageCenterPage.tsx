@@ -10,11 +10,16 @@ import { DriverListItem } from '@/pages/fleet/drivers/DriverListItem';
 import { DriverType, type DriverCar } from '@/pages/fleet/drivers/driverModel';
 import { AnimatedAreaPicker } from '@/pages/publish/animatedArea/AnimatedAreaPicker';
 import CarStylePicker, { type CarStyleSelection } from '@/pages/publish/pickers/CarStylePicker';
-import type { AreaDic } from '@/pages/publish/pickers/area/areaPickerLogic';
+import {
+  areaLabel,
+  areaQueryKeys as areaFields,
+  type AreaDic,
+  type AreaSide,
+} from '@/pages/publish/filters/areaQuery';
 import { PhoneUtil } from '@/util/PhoneUtil';
 
 import { CenterOptionBar, type CenterOption } from './CenterOptionBar';
-import { areaFields, areaLabel, carStyleQuery, type AreaSide, type CenterQuery } from './centerFilter';
+import { carStyleQuery, type CenterQuery } from './centerFilter';
 
 /** The server's fixed window of the vehicle supply: always this start and size, never a next page. */
 const CENTER_START = 201;

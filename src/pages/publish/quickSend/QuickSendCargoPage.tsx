@@ -13,15 +13,12 @@ import { AnimatedAreaPicker } from '@/pages/publish/animatedArea/AnimatedAreaPic
 import { DropDownList } from './DropDownList';
 import { QuickSendCargoCell } from './QuickSendCargoCell';
 import {
-  areaFilterKeys,
   areaLabel,
-  dateQueryFor,
-  dayRows,
-  initialFilter,
+  areaQueryKeys as areaFilterKeys,
   type AreaDic,
-  type FilterRecord,
-  type FilterSide,
-} from './quickSendFilters';
+  type AreaSide as FilterSide,
+} from '@/pages/publish/filters/areaQuery';
+import { dateQueryFor, dayRows, initialFilter, type FilterRecord } from './quickSendFilters';
 
 type FilterOption = -1 | 0 | 1 | 2;
 

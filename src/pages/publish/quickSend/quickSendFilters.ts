@@ -1,56 +1,16 @@
 /*
- * Filter rules of the quick-resend list: the bar labels, the query keys an area choice turns into,
- * the day rows and the one-line cargo summary of a card.
+ * Filter rules of the quick-resend list (the area filters are the shared ones of publish/filters): the
+ * day rows and the one-line cargo summary of a card.
  */
-import type { AreaDic } from '@/pages/publish/pickers/area/areaPickerLogic';
-import { MUNICIPAL_CITY } from '@/resource/data/areaData';
+import type { AreaQueryKeys, AreaSide } from '@/pages/publish/filters/areaQuery';
 import { DateUtil } from '@/util/DateUtil';
-import { StringUtil } from '@/util/StringUtil';
 
-export type { AreaDic };
-
-export type FilterSide = 'from' | 'to';
-
-export interface FilterRecord {
+export interface FilterRecord extends AreaQueryKeys {
   type: 1;
-  fromProvince?: string;
-  fromCity?: string;
-  fromArea?: string;
-  toProvince?: string;
-  toCity?: string;
-  toArea?: string;
   dateQuery?: string;
 }
 
 export const initialFilter = (): FilterRecord => ({ type: 1 });
-
-/** Text shown in the filter bar for an area choice; empty when nothing is chosen. */
-export function areaLabel(dic: Partial<AreaDic> | null | undefined): string {
-  const province = dic?.province ?? '';
-  const city = dic?.city ?? '';
-  const area = dic?.area ?? '';
-  if (area) return area;
-  if (city) return city === MUNICIPAL_CITY && province ? province : city;
-  return province;
-}
-
-/** Query keys of one side: one trailing 省 / 市 / 区 removed; a municipality's city is its province. */
-export function areaFilterKeys(side: FilterSide, dic: Partial<AreaDic> | null | undefined) {
-  const province = dic?.province ?? '';
-  const city = dic?.city ?? '';
-  const area = dic?.area ?? '';
-  const cityName = city === MUNICIPAL_CITY ? province : city;
-  const keys = {
-    Province: StringUtil.getRemoveTailString(province, '省'),
-    City: StringUtil.getRemoveTailString(cityName, '市'),
-    Area: StringUtil.getRemoveTailString(area, '区'),
-  };
-  return {
-    [`${side}Province`]: keys.Province,
-    [`${side}City`]: keys.City,
-    [`${side}Area`]: keys.Area,
-  } as Pick<FilterRecord, 'fromProvince' | 'fromCity' | 'fromArea' | 'toProvince' | 'toCity' | 'toArea'>;
-}
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -104,7 +64,7 @@ export interface QuickSendRow {
   [key: string]: unknown;
 }
 
-export function placeLine(row: QuickSendRow, side: FilterSide): string {
+export function placeLine(row: QuickSendRow, side: AreaSide): string {
   return side === 'from'
     ? text(row.fromProvince) + text(row.fromCity) + text(row.fromArea)
     : text(row.toProvince) + text(row.toCity) + text(row.toArea);
