@@ -1,7 +1,6 @@
-import type { TagData } from '@/common/TagGridModel';
 import type { AreaQueryKeys } from '@/pages/publish/filters/areaQuery';
-import { NO_LENGTH, NO_MODEL, type CarStyleSelection } from '@/pages/publish/pickers/carStyle/carStyleData';
-import { StringUtil } from '@/util/StringUtil';
+import { chosenCarLength, chosenCarModel } from '@/pages/publish/filters/carStyleKeys';
+import type { CarStyleSelection } from '@/pages/publish/pickers/carStyle/carStyleData';
 
 /** The `query` of the cargo-centre list; a key is present only once the user has set it. */
 export interface CargoCenterQuery extends AreaQueryKeys {
@@ -23,9 +22,6 @@ export const SORT_OPTIONS: SortOption[] = [
   { title: '时间排序', index: SelectSort.Time },
 ];
 
-const firstChosen = (tags: TagData[]): string | undefined =>
-  tags.find((tag) => tag.isTagSelected !== false)?.tagText;
-
 /**
  * The car keys of a filter report: each group present sets its key (empty for "不限" or no choice);
  * a cleared panel (no selection) empties the car length, model and use type.
@@ -33,13 +29,7 @@ const firstChosen = (tags: TagData[]): string | undefined =>
 export function filterQuery(selection: CarStyleSelection | null | undefined): Partial<CargoCenterQuery> {
   if (!selection) return { carLength: '', carModel: '', isCarType: '' };
   const out: Partial<CargoCenterQuery> = {};
-  if (selection.cc) {
-    const first = firstChosen(selection.cc);
-    out.carLength = !first || first === NO_LENGTH ? '' : StringUtil.getRemoveTailString(first, '米');
-  }
-  if (selection.cx) {
-    const first = firstChosen(selection.cx);
-    out.carModel = !first || first === NO_MODEL ? '' : first;
-  }
+  if (selection.cc) out.carLength = chosenCarLength(selection.cc);
+  if (selection.cx) out.carModel = chosenCarModel(selection.cx);
   return out;
 }

@@ -1,7 +1,6 @@
 import type { CarStyleSelection } from '@/pages/publish/pickers/CarStylePicker';
 import type { AreaQueryKeys } from '@/pages/publish/filters/areaQuery';
-
-const NO_MODEL = '不限车型';
+import { chosenCarModel } from '@/pages/publish/filters/carStyleKeys';
 
 /** The vehicle-centre filter, sent as `query`; a field is present once set, empty text meaning any. */
 export interface CenterQuery extends AreaQueryKeys {
@@ -16,6 +15,5 @@ export interface CenterQuery extends AreaQueryKeys {
 export function carStyleQuery(query: CenterQuery, selection: CarStyleSelection | null): CenterQuery {
   if (!selection) return { ...query, carModel: '', carLength: '' };
   if (!selection.cx) return query;
-  const chosen = selection.cx.find((tag) => tag.isTagSelected !== false)?.tagText ?? '';
-  return { ...query, carModel: chosen === NO_MODEL ? '' : chosen };
+  return { ...query, carModel: chosenCarModel(selection.cx) };
 }
