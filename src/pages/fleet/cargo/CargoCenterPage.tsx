@@ -9,12 +9,7 @@ import { NavigationBar } from '@/common/NavigationBar';
 import { PostPagedListView, type PostPagedListViewHandle } from '@/common/PostPagedListView';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { AnimatedAreaPicker } from '@/pages/publish/animatedArea/AnimatedAreaPicker';
-import {
-  areaLabel,
-  areaQueryKeys as areaQuery,
-  type AreaDic,
-  type AreaSide,
-} from '@/pages/publish/filters/areaQuery';
+import { areaLabel, areaQueryKeys, type AreaDic, type AreaSide } from '@/pages/publish/filters/areaQuery';
 import CarStylePicker, { type CarStyleSelection } from '@/pages/publish/pickers/CarStylePicker';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
@@ -85,7 +80,7 @@ export default class CargoCenterPage extends BasePage<object, State> {
 
   private onArea(side: AreaSide, dic: AreaDic) {
     const label = areaLabel(dic);
-    this.updateQuery(areaQuery(side, dic), side === 'from' ? { fromLabel: label } : { toLabel: label });
+    this.updateQuery(areaQueryKeys(side, dic), side === 'from' ? { fromLabel: label } : { toLabel: label });
   }
 
   private onSort = (option: SortOption) => {

@@ -10,12 +10,7 @@ import { DriverListItem } from '@/pages/fleet/drivers/DriverListItem';
 import { DriverType, type DriverCar } from '@/pages/fleet/drivers/driverModel';
 import { AnimatedAreaPicker } from '@/pages/publish/animatedArea/AnimatedAreaPicker';
 import CarStylePicker, { type CarStyleSelection } from '@/pages/publish/pickers/CarStylePicker';
-import {
-  areaLabel,
-  areaQueryKeys as areaFields,
-  type AreaDic,
-  type AreaSide,
-} from '@/pages/publish/filters/areaQuery';
+import { areaLabel, areaQueryKeys, type AreaDic, type AreaSide } from '@/pages/publish/filters/areaQuery';
 import { PhoneUtil } from '@/util/PhoneUtil';
 
 import { CenterOptionBar, type CenterOption } from './CenterOptionBar';
@@ -71,7 +66,7 @@ export class GarageCenterPage extends BasePage<object, State> {
     const label = areaLabel(dic);
     if (side === 'from') this.setState({ fromLabel: label });
     else this.setState({ toLabel: label });
-    this.reload((query) => ({ ...query, ...areaFields(side, dic) }));
+    this.reload((query) => ({ ...query, ...areaQueryKeys(side, dic) }));
   };
 
   private closePicker = (side: AreaSide) => {

@@ -12,12 +12,7 @@ import { AnimatedAreaPicker } from '@/pages/publish/animatedArea/AnimatedAreaPic
 
 import { DropDownList } from './DropDownList';
 import { QuickSendCargoCell } from './QuickSendCargoCell';
-import {
-  areaLabel,
-  areaQueryKeys as areaFilterKeys,
-  type AreaDic,
-  type AreaSide as FilterSide,
-} from '@/pages/publish/filters/areaQuery';
+import { areaLabel, areaQueryKeys, type AreaDic, type AreaSide } from '@/pages/publish/filters/areaQuery';
 import { dateQueryFor, dayRows, initialFilter, type FilterRecord } from './quickSendFilters';
 
 type FilterOption = -1 | 0 | 1 | 2;
@@ -60,19 +55,19 @@ export default class QuickSendCargoPage extends BasePage<object, State> {
     else this.setState({ dayOpen: true, option: 2 });
   }
 
-  private onArea(side: FilterSide, dic: AreaDic) {
+  private onArea(side: AreaSide, dic: AreaDic) {
     const label = areaLabel(dic);
     this.setState(
       (s) =>
         ({
           [side === 'from' ? 'fromLabel' : 'toLabel']: label,
-          filter: { ...s.filter, ...areaFilterKeys(side, dic) },
+          filter: { ...s.filter, ...areaQueryKeys(side, dic) },
         }) as Pick<State, 'fromLabel' | 'toLabel' | 'filter'>,
       this.reload,
     );
   }
 
-  private closePicker(side: FilterSide) {
+  private closePicker(side: AreaSide) {
     if (side === 'from') this.setState({ fromOpen: false, option: -1 });
     else this.setState({ toOpen: false, option: -1 });
   }
