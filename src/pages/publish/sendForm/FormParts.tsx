@@ -121,7 +121,18 @@ export function SendBottomBar({ onDesignate, onPublish, publishing }: BottomBarP
   );
 }
 
+/** The title bar's "快速重发货源 >" link. */
+export function QuickResendLink({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity onPress={onPress} style={styles.quick}>
+      <Text style={styles.quickText}>快速重发货源 &gt;</Text>
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
+  quick: { paddingHorizontal: scaleSize(10) },
+  quickText: { fontSize: scaleSize(13), color: THEME },
   placeBlock: { backgroundColor: '#fff', paddingHorizontal: scaleSize(15), marginBottom: scaleSize(10) },
   placeRow: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(50) },
   badge: {

@@ -1,9 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { RootState } from '@/app/store';
-import { AppStyles, scaleSize } from '@/common/AppStyles';
+import { AppStyles } from '@/common/AppStyles';
 import { BackPressPage } from '@/common/BasePage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
@@ -16,35 +15,35 @@ import { EventHub } from '@/util/EventHub';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { MapService } from '../geo/MapService';
 import { readGeocodeEntry } from '../geo/readers';
-import { SendTimeUtil } from '../loadTime/SendTimeUtil';
-import { LoadTimePicker } from '../loadTime/LoadTimePicker';
-import AreaPickerSheet from '../pickers/AreaPickerSheet';
-import CargoInfoSheet from '../pickers/CargoInfoSheet';
-import CargoRemarksSheet from '../pickers/CargoRemarksSheet';
 import { currentCarStyleLists } from './carStyleLists';
-import { ChoiceRow, PlaceBlock, PriceRow, SendBottomBar } from './FormParts';
+import { QuickResendLink, SendBottomBar } from './FormParts';
 import {
-  carListsFromSelection,
-  carStyleLineFromSelection,
-  cargoInfoLineFromSelection,
   checkData,
-  cleanPrice,
+  designationIds,
   designationRecord,
-  prefillFromRecord,
+  emptyFields,
+  formFromRecord,
+  invoiceTypeOf,
+  publishableValues,
   publishBody,
-  valuesFromCargoInfo,
+  withCargoInfo,
+  withCarStyles,
+  withLoadTime,
+  withPrice,
+  withRemarks,
   type CarStyleSelection,
   type CargoInfoSelection,
+  type Designation,
+  type SendFormState,
   type SendFormValues,
 } from './formModel';
 import {
+  addressInputParams,
   applyGeocode,
   emptySide,
   fromAreaSheet,
   fromHistory,
   fromLocation,
-  fromRecord,
-  publishFields,
   type AreaDic,
   type GeocodeQuery,
   type HistoricalAddress,
@@ -52,15 +51,13 @@ import {
   type PlaceSide,
   type PlaceSideKey,
 } from './places';
+import { SendFormRows } from './SendFormRows';
+import { SendFormSheets, type SheetName } from './SendFormSheets';
 
 export const NoticeQuickSendCargo = AppStyles.NoticeQuickSendCargo;
 export const SendListFresh = 'sendListFresh';
 
-/** A designation handed over by the carrier profile or a driver choice. */
-export interface Designation {
-  type?: string;
-  data?: { carrierId?: Id; driverId?: Id; [field: string]: unknown };
-}
+export type { Designation };
 
 interface RouteParams {
   initData?: GoodsResource;
@@ -76,19 +73,7 @@ interface Props {
   userInfo?: UserInfo;
 }
 
-type SheetName = 'fromArea' | 'toArea' | 'cargoInfo' | 'remarks' | 'loadTime' | null;
-
-interface State {
-  from: PlaceSide;
-  to: PlaceSide;
-  values: SendFormValues;
-  loadTimeText: string;
-  cargoInfoLine: string;
-  carStyleLine: string;
-  remarksLine: string;
-  priceText: string;
-  selectCarStyles: CarStyleSelection | null;
-  cargoInfoStart: CargoInfoSelection | null;
+interface State extends SendFormState {
   sheet: SheetName;
   publishing: boolean;
 }
@@ -111,28 +96,21 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
     super(props);
     const params = props.route?.params ?? {};
     const record = params.initData ?? {};
-    this.invoiceType = Number(props.userInfo?.state) === 3 ? 2 : 0;
+    this.invoiceType = invoiceTypeOf(props.userInfo?.state);
     this.ownerID = params.ownerID;
     this.ownerName = params.ownerName;
-    const designation = params.DZData;
-    if (designation && typeof designation === 'object') {
-      if (designation.type === 'cys') this.carrierId = designation.data?.carrierId;
-      else this.driverId = designation.data?.driverId;
-    }
-    const filled = this.fillFromRecord(record, {
-      from: emptySide(),
-      to: emptySide(),
-      values: { carLength: [], carModel: [] },
-      loadTimeText: '',
-      cargoInfoLine: '',
-      carStyleLine: '',
-      remarksLine: '',
-      priceText: '',
-      selectCarStyles: {},
-      cargoInfoStart: null,
-      sheet: null,
-      publishing: false,
-    });
+    ({ carrierId: this.carrierId, driverId: this.driverId } = designationIds(params.DZData));
+    const filled = formFromRecord(
+      {
+        ...emptyFields(),
+        from: emptySide(),
+        to: emptySide(),
+        sheet: null,
+        publishing: false,
+      },
+      record,
+      currentCarStyleLists(),
+    );
     this.state = filled.state;
     this.pendingQueries.push(...filled.queries);
   }
@@ -162,43 +140,10 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
     EventHub.getInstance().removeListener(this.onQuickSend);
   }
 
-  /** The form's fields and shown texts from a cargo record; the load time stays as it is. */
-  private fillFromRecord(
-    record: GoodsResource,
-    state: State,
-  ): { state: State; queries: [PlaceSideKey, GeocodeQuery][] } {
-    const prefill = prefillFromRecord(record, currentCarStyleLists());
-    const from = fromRecord(state.from, record, 'from');
-    const to = fromRecord(state.to, record, 'to');
-    const queries: [PlaceSideKey, GeocodeQuery][] = [];
-    if (from.query) queries.push(['from', from.query]);
-    if (to.query) queries.push(['to', to.query]);
-    return {
-      state: {
-        ...state,
-        from: from.side,
-        to: to.side,
-        // The load time is never taken from a record: a chosen one stays.
-        values: {
-          ...prefill.values,
-          predictSendTimeEnd: state.values.predictSendTimeEnd,
-          predictSendTimeText: state.values.predictSendTimeText,
-        },
-        priceText: prefill.priceText,
-        remarksLine: prefill.remarksLine,
-        cargoInfoLine: prefill.cargoInfoLine,
-        carStyleLine: prefill.carStyleLine,
-        selectCarStyles: prefill.carStyles,
-        cargoInfoStart: prefill.cargoInfo,
-      },
-      queries,
-    };
-  }
-
   private onQuickSend = (payload?: { initData?: GoodsResource }) => {
     const record = payload?.initData;
     if (!record || typeof record !== 'object') return;
-    const filled = this.fillFromRecord(record, this.state);
+    const filled = formFromRecord(this.state, record, currentCarStyleLists());
     this.setState(filled.state);
     for (const [key, query] of filled.queries) this.geocode(key, query);
   };
@@ -225,7 +170,7 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
   private openSheet = (sheet: SheetName) => this.setState({ sheet });
   private closeSheet = () => this.setState({ sheet: null });
 
-  private onArea = (key: PlaceSideKey) => (dic: AreaDic) =>
+  private onArea = (key: PlaceSideKey, dic: AreaDic) =>
     this.applyPlace(key, (side) => fromAreaSheet(side, dic));
 
   private openHistory = (key: PlaceSideKey) => {
@@ -248,19 +193,7 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
     }
     NavigationUtil.goPage(
       {
-        citycode: side.citycode,
-        district: side.area,
-        type: key,
-        location: side.lal,
-        // Until the area's geocoding reply is in, the side's own names narrow the search.
-        geocode: side.geocode ?? {
-          adcode: '',
-          citycode: '',
-          province: side.province ?? '',
-          city: side.city ?? '',
-          district: side.area ?? '',
-          location: side.lal ?? '',
-        },
+        ...addressInputParams(side, key),
         callback: (place: LocationInfo) => {
           if (place && typeof place === 'object') this.applyPlace(key, (s) => fromLocation(s, place));
         },
@@ -269,39 +202,18 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
     );
   };
 
-  private onLoadTime = (choice: [string, string, string]) => {
-    this.setState((s) => ({
-      sheet: null,
-      loadTimeText: SendTimeUtil.showPickerDateTime(choice),
-      values: {
-        ...s.values,
-        predictSendTimeEnd: SendTimeUtil.sendDateTime(choice),
-        predictSendTimeText: SendTimeUtil.saveSendTimeText(choice),
-      },
-    }));
-  };
+  private onLoadTime = (choice: [string, string, string]) =>
+    this.setState((s) => ({ sheet: null, ...withLoadTime(s, choice) }));
 
   private onCargoInfo = (selection: CargoInfoSelection) => {
     if (!selection) return;
-    this.setState((s) => ({
-      values: { ...s.values, ...valuesFromCargoInfo(selection) },
-      cargoInfoLine: cargoInfoLineFromSelection(selection),
-      cargoInfoStart: selection,
-    }));
+    this.setState((s) => withCargoInfo(s, selection));
   };
 
-  private onRemarks = (remarks: string) => {
-    this.setState((s) => ({ values: { ...s.values, remarks }, remarksLine: remarks }));
-  };
+  private onRemarks = (remarks: string) => this.setState((s) => withRemarks(s, remarks));
 
-  private onCarStyles = (selection: CarStyleSelection | null) => {
-    const chosen = selection ?? {};
-    this.setState((s) => ({
-      values: { ...s.values, ...carListsFromSelection(chosen) },
-      carStyleLine: carStyleLineFromSelection(chosen),
-      selectCarStyles: chosen,
-    }));
-  };
+  private onCarStyles = (selection: CarStyleSelection | null) =>
+    this.setState((s) => withCarStyles(s, selection));
 
   private openCarStyles = () => {
     NavigationUtil.goPage(
@@ -310,23 +222,12 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
     );
   };
 
-  private onPrice = (input: string) => {
-    const price = cleanPrice(input);
-    this.setState((s) => ({ priceText: price, values: { ...s.values, price } }));
-  };
+  private onPrice = (input: string) => this.setState((s) => withPrice(s, input));
 
   /** Every publishable value, under the publish keys. */
   formValues(): SendFormValues {
     const { values, from, to } = this.state;
-    return {
-      ...values,
-      carLength: values.carLength ?? [],
-      carModel: values.carModel ?? [],
-      driverId: this.driverId,
-      ...publishFields(from, 'from'),
-      ...publishFields(to, 'to'),
-      invoiceType: this.invoiceType,
-    };
+    return publishableValues(values, from, to, this.driverId, this.invoiceType);
   }
 
   private check(): boolean {
@@ -379,94 +280,28 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
           title="发布货源"
           navigator={this.props.navigation}
           statusBar={AppStyles.darkStatusBar}
-          rightButton={
-            <TouchableOpacity
-              onPress={() => NavigationUtil.goPage({}, 'QuickSendCargoPage')}
-              style={styles.quick}
-            >
-              <Text style={styles.quickText}>快速重发货源 &gt;</Text>
-            </TouchableOpacity>
-          }
+          rightButton={<QuickResendLink onPress={() => NavigationUtil.goPage({}, 'QuickSendCargoPage')} />}
         />
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.places}>
-            {(['from', 'to'] as const).map((key) => (
-              <PlaceBlock
-                key={key}
-                kind={key}
-                areaLine={s[key].areaLine}
-                addressLine={s[key].addressLine}
-                onArea={() => this.openSheet(key === 'from' ? 'fromArea' : 'toArea')}
-                onHistory={() => this.openHistory(key)}
-                onAddress={() => this.openAddressInput(key)}
-              />
-            ))}
-          </View>
-          <ChoiceRow
-            title="装货时间"
-            value={s.loadTimeText}
-            placeholder="必填，装货时间"
-            smallPlaceholder
-            onPress={() => this.openSheet('loadTime')}
-            testID="loadTimeRow"
-          />
-          <Text style={styles.hint}>完善以下信息找车更精准(选填)</Text>
-          <ChoiceRow
-            title="货物信息"
-            value={s.cargoInfoLine}
-            placeholder="请输入货物信息"
-            onPress={() => this.openSheet('cargoInfo')}
-            testID="cargoInfoRow"
-          />
-          <ChoiceRow
-            title="车型车长"
-            value={s.carStyleLine}
-            placeholder="请输入车型车长"
-            onPress={this.openCarStyles}
-            testID="carStyleRow"
-          />
-          <ChoiceRow
-            title="服务要求和备注"
-            value={s.remarksLine}
-            placeholder="选填，请输入"
-            onPress={() => this.openSheet('remarks')}
-            testID="remarksRow"
-          />
-          <PriceRow value={s.priceText} onChange={this.onPrice} />
-        </ScrollView>
+        <SendFormRows
+          form={s}
+          onSheet={this.openSheet}
+          onHistory={this.openHistory}
+          onAddress={this.openAddressInput}
+          onCarStyles={this.openCarStyles}
+          onPrice={this.onPrice}
+        />
         <SendBottomBar
           onDesignate={this.designateDriver}
           onPublish={this.publish}
           publishing={s.publishing}
         />
-        <AreaPickerSheet
-          title="选择装货地"
-          openProvinceCityArea={s.sheet === 'fromArea'}
-          callback={this.onArea('from')}
-          cancelCallBack={this.closeSheet}
-        />
-        <AreaPickerSheet
-          title="选择卸货地"
-          openProvinceCityArea={s.sheet === 'toArea'}
-          callback={this.onArea('to')}
-          cancelCallBack={this.closeSheet}
-        />
-        <CargoInfoSheet
-          openCargoInfo={s.sheet === 'cargoInfo'}
-          callback={this.onCargoInfo}
-          cancelCallBack={this.closeSheet}
-          initialSelection={s.cargoInfoStart}
-        />
-        <CargoRemarksSheet
-          visible={s.sheet === 'remarks'}
-          callback={this.onRemarks}
-          cancelCallBack={this.closeSheet}
-          initialText={s.remarksLine}
-        />
-        <LoadTimePicker
-          visible={s.sheet === 'loadTime'}
-          onConfirm={this.onLoadTime}
-          onCancel={this.closeSheet}
+        <SendFormSheets
+          form={s}
+          onArea={this.onArea}
+          onCargoInfo={this.onCargoInfo}
+          onRemarks={this.onRemarks}
+          onLoadTime={this.onLoadTime}
+          onClose={this.closeSheet}
         />
       </ScreenFrame>
     );
@@ -481,16 +316,3 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
 const mapState = (state: RootState) => ({ userInfo: state.appData.userInfo as UserInfo });
 
 export default connect(mapState)(NewSendCargoPage as any);
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: 'rgba(245, 245, 245, 1)' },
-  places: { paddingTop: scaleSize(10) },
-  quick: { paddingHorizontal: scaleSize(10) },
-  quickText: { fontSize: scaleSize(13), color: '#449BFF' },
-  hint: {
-    fontSize: scaleSize(12),
-    color: 'rgba(153, 153, 153, 1)',
-    paddingHorizontal: scaleSize(15),
-    paddingVertical: scaleSize(10),
-  },
-});

@@ -6,9 +6,13 @@ import {
   cargoInfoLineFromSelection,
   checkData,
   cleanPrice,
+  designationIds,
   designationRecord,
+  emptyFields,
+  formFromRecord,
   prefillFromRecord,
   publishBody,
+  publishableValues,
   splitCarText,
 } from './formModel';
 
@@ -187,5 +191,57 @@ describe('publishing', () => {
       invoiceType: 2,
     });
     expect(designationRecord({ deposit: 1, driverId: 9 })).toEqual({ driverId: 9 });
+  });
+});
+
+describe('designation', () => {
+  it.each([
+    [{ type: 'cys', data: { carrierId: 7, driverId: 8 } }, { carrierId: 7 }],
+    [{ type: 'driver', data: { carrierId: 7, driverId: 8 } }, { driverId: 8 }],
+    [{ type: 'cys' }, { carrierId: undefined }],
+    ['cys', {}],
+    [null, {}],
+  ])('%j names %j', (designation, ids) => {
+    expect(designationIds(designation)).toEqual(ids);
+  });
+});
+
+describe('form from a record', () => {
+  it('keeps the chosen load time, replaces the rest and queries both places', () => {
+    const start = {
+      ...emptyFields(),
+      from: { areaLine: '', addressLine: '' },
+      to: { areaLine: '', addressLine: '' },
+      loadTimeText: '今天 全天',
+      values: { predictSendTimeEnd: '2024-05-01 23:59:59', predictSendTimeText: 1, remarks: 'old' },
+      extra: 'kept',
+    };
+    const { state, queries } = formFromRecord(
+      start,
+      { fromProvince: '湖北省', fromCity: '武汉市', fromArea: '洪山区', goodsTypeName: '钢材', weight: 30 },
+      lists,
+    );
+    expect(state.loadTimeText).toBe('今天 全天');
+    expect(state.extra).toBe('kept');
+    expect(state.values).toMatchObject({ predictSendTimeEnd: '2024-05-01 23:59:59', predictSendTimeText: 1 });
+    expect(state.values.remarks).toBeUndefined();
+    expect(state.cargoInfoLine).toBe('钢材,,30吨,');
+    expect(state.from.areaLine).toBe('湖北省武汉市洪山区');
+    expect(queries).toEqual([['from', { address: '湖北省武汉市洪山区', city: '武汉市' }]]);
+  });
+
+  it('publishable values carry both places, the driver and the invoice type', () => {
+    const place = { province: '湖北省', city: '武汉市', area: '洪山区', areaLine: 'x', addressLine: '' };
+    expect(publishableValues({ remarks: 'r' }, place, { areaLine: '', addressLine: '' }, 5, 2)).toMatchObject(
+      {
+        remarks: 'r',
+        carLength: [],
+        carModel: [],
+        driverId: 5,
+        fromProvince: '湖北省',
+        fromArea: '洪山区',
+        invoiceType: 2,
+      },
+    );
   });
 });

@@ -2,7 +2,15 @@
  * The send form's values apart from its places: the price cleaner, the shown lines of cargo info,
  * car styles and remarks, filling the form from an earlier cargo, and the publish body.
  */
-import { PutGoodsFields, type GoodsResource, type PutGoodsBody } from '@/net/types';
+import { PutGoodsFields, type GoodsResource, type Id, type PutGoodsBody } from '@/net/types';
+import { SendTimeUtil } from '../loadTime/SendTimeUtil';
+import {
+  placesFromRecord,
+  publishFields,
+  type GeocodeQuery,
+  type PlaceSide,
+  type PlaceSideKey,
+} from './places';
 
 /** One tag of the car-style grids. */
 export interface TagData {
@@ -251,4 +259,162 @@ export function publishBody(values: SendFormValues): Record<string, unknown> {
 /** The record handed to the driver designation: the same keys without `deposit`. */
 export function designationRecord(values: SendFormValues): Record<string, unknown> {
   return publishBody(values);
+}
+
+/** What the form holds and shows apart from its places. */
+export interface SendFormFields {
+  values: SendFormValues;
+  loadTimeText: string;
+  cargoInfoLine: string;
+  carStyleLine: string;
+  remarksLine: string;
+  priceText: string;
+  selectCarStyles: CarStyleSelection | null;
+  /** what the cargo-info sheet starts from */
+  cargoInfoStart: CargoInfoSelection | null;
+}
+
+export const emptyFields = (): SendFormFields => ({
+  values: { carLength: [], carModel: [] },
+  loadTimeText: '',
+  cargoInfoLine: '',
+  carStyleLine: '',
+  remarksLine: '',
+  priceText: '',
+  selectCarStyles: {},
+  cargoInfoStart: null,
+});
+
+/** The fields filled from an earlier cargo; the load time stays as it is. */
+export function withRecord(
+  fields: SendFormFields,
+  record: GoodsResource,
+  lists: CarStyleLists,
+): Omit<SendFormFields, 'loadTimeText'> {
+  const prefill = prefillFromRecord(record, lists);
+  return {
+    // The load time is never taken from a record: a chosen one stays.
+    values: {
+      ...prefill.values,
+      predictSendTimeEnd: fields.values.predictSendTimeEnd,
+      predictSendTimeText: fields.values.predictSendTimeText,
+    },
+    priceText: prefill.priceText,
+    remarksLine: prefill.remarksLine,
+    cargoInfoLine: prefill.cargoInfoLine,
+    carStyleLine: prefill.carStyleLine,
+    selectCarStyles: prefill.carStyles,
+    cargoInfoStart: prefill.cargoInfo,
+  };
+}
+
+/** The form's fields with both places. */
+export interface SendFormState extends SendFormFields {
+  from: PlaceSide;
+  to: PlaceSide;
+}
+
+/**
+ * The form filled from a cargo record (opening with `initData`, or a quick resend), with the
+ * geocode queries its places need; the load time stays as it is.
+ */
+export function formFromRecord<T extends SendFormState>(
+  state: T,
+  record: GoodsResource,
+  lists: CarStyleLists,
+): { state: T; queries: [PlaceSideKey, GeocodeQuery][] } {
+  const { from, to, queries } = placesFromRecord(state.from, state.to, record);
+  return { state: { ...state, from, to, ...withRecord(state, record, lists) }, queries };
+}
+
+/** A load time chosen in the picker (day, period, hour). */
+export function withLoadTime(
+  fields: SendFormFields,
+  choice: [string, string, string],
+): Pick<SendFormFields, 'loadTimeText' | 'values'> {
+  return {
+    loadTimeText: SendTimeUtil.showPickerDateTime(choice),
+    values: {
+      ...fields.values,
+      predictSendTimeEnd: SendTimeUtil.sendDateTime(choice),
+      predictSendTimeText: SendTimeUtil.saveSendTimeText(choice),
+    },
+  };
+}
+
+/** A cargo-info sheet result. */
+export function withCargoInfo(
+  fields: SendFormFields,
+  selection: CargoInfoSelection,
+): Pick<SendFormFields, 'values' | 'cargoInfoLine' | 'cargoInfoStart'> {
+  return {
+    values: { ...fields.values, ...valuesFromCargoInfo(selection) },
+    cargoInfoLine: cargoInfoLineFromSelection(selection),
+    cargoInfoStart: selection,
+  };
+}
+
+/** The remarks sheet's text. */
+export function withRemarks(
+  fields: SendFormFields,
+  remarks: string,
+): Pick<SendFormFields, 'values' | 'remarksLine'> {
+  return { values: { ...fields.values, remarks }, remarksLine: remarks };
+}
+
+/** A car-style screen result; null (after "清空条件") clears the choice. */
+export function withCarStyles(
+  fields: SendFormFields,
+  selection: CarStyleSelection | null,
+): Pick<SendFormFields, 'values' | 'carStyleLine' | 'selectCarStyles'> {
+  const chosen = selection ?? {};
+  return {
+    values: { ...fields.values, ...carListsFromSelection(chosen) },
+    carStyleLine: carStyleLineFromSelection(chosen),
+    selectCarStyles: chosen,
+  };
+}
+
+/** A change of the price input, cleaned. */
+export function withPrice(
+  fields: SendFormFields,
+  input: string,
+): Pick<SendFormFields, 'values' | 'priceText'> {
+  const price = cleanPrice(input);
+  return { priceText: price, values: { ...fields.values, price } };
+}
+
+/** A designation handed over by the carrier profile or a driver choice. */
+export interface Designation {
+  type?: string;
+  data?: { carrierId?: Id; driverId?: Id; [field: string]: unknown };
+}
+
+/** The carrier (`type` "cys") or the driver a designation names; nothing for a malformed one. */
+export function designationIds(designation: unknown): { carrierId?: Id; driverId?: Id } {
+  if (!designation || typeof designation !== 'object') return {};
+  const { type, data } = designation as Designation;
+  return type === 'cys' ? { carrierId: data?.carrierId } : { driverId: data?.driverId };
+}
+
+/** The invoice type published for a user: 2 for a user in state 3, else 0. */
+export const invoiceTypeOf = (userState: unknown): number => (Number(userState) === 3 ? 2 : 0);
+
+/** Every publishable value: the form's values, both places under the publish keys, driver and invoice type. */
+export function publishableValues(
+  values: SendFormValues,
+  from: PlaceSide,
+  to: PlaceSide,
+  driverId: Id | undefined,
+  invoiceType: number,
+): SendFormValues {
+  return {
+    ...values,
+    carLength: values.carLength ?? [],
+    carModel: values.carModel ?? [],
+    driverId,
+    ...publishFields(from, 'from'),
+    ...publishFields(to, 'to'),
+    invoiceType,
+  };
 }

@@ -190,3 +190,38 @@ export function publishFields(side: PlaceSide, key: PlaceSideKey): Record<string
     [`${key}Province`]: side.province,
   };
 }
+
+/** Both sides filled from a cargo record, with the geocode queries they need. */
+export function placesFromRecord(
+  from: PlaceSide,
+  to: PlaceSide,
+  record: Record<string, unknown>,
+): { from: PlaceSide; to: PlaceSide; queries: [PlaceSideKey, GeocodeQuery][] } {
+  const nextFrom = fromRecord(from, record, 'from');
+  const nextTo = fromRecord(to, record, 'to');
+  const queries: [PlaceSideKey, GeocodeQuery][] = [];
+  if (nextFrom.query) queries.push(['from', nextFrom.query]);
+  if (nextTo.query) queries.push(['to', nextTo.query]);
+  return { from: nextFrom.side, to: nextTo.side, queries };
+}
+
+/**
+ * What the address input opens with for a side. Until the area's geocoding reply is in, the side's
+ * own names narrow the search.
+ */
+export function addressInputParams(side: PlaceSide, key: PlaceSideKey) {
+  return {
+    citycode: side.citycode,
+    district: side.area,
+    type: key,
+    location: side.lal,
+    geocode: side.geocode ?? {
+      adcode: '',
+      citycode: '',
+      province: side.province ?? '',
+      city: side.city ?? '',
+      district: side.area ?? '',
+      location: side.lal ?? '',
+    },
+  };
+}
