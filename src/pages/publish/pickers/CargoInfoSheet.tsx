@@ -1,29 +1,20 @@
 import React from 'react';
-import {
-  Alert,
-  Dimensions,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Alert, Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { scaleSize } from '@/common/AppStyles';
 import { BottomSheet } from '@/common/BottomSheet';
-import { IconView } from '@/common/IconView';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import type { GoodsType } from '@/net/types';
+import { CargoInfoBody, CargoInfoTitleBar } from './cargoInfo/CargoInfoBody';
 import {
   amountProblem,
   buildSelection,
   cleanAmount,
-  packChoices,
-  searchTypes,
-  typeFromSelection,
+  initialCargoInfoState,
+  prefillState,
+  typeAddedTo,
   withHistoryEntry,
   type CargoInfoSelection,
+  type CargoInfoState,
   type CargoTypeRecord,
 } from './cargoInfo/cargoInfoLogic';
 import {
@@ -32,7 +23,6 @@ import {
   refreshCatalogue,
   type CatalogueDeps,
 } from './cargoInfo/catalogueCache';
-import { BLUE, CategoryChoiceView, ClassifyView, DetailView, HomeView } from './cargoInfo/CargoInfoViews';
 
 export type { CargoInfoSelection } from './cargoInfo/cargoInfoLogic';
 
@@ -52,21 +42,7 @@ export interface CargoInfoSheetProps {
   catalogueDeps?: CatalogueDeps;
 }
 
-type View_ = 'home' | 'classify' | 'category' | 'detail';
-
-interface State {
-  view: View_;
-  tree: GoodsType[];
-  flat: CargoTypeRecord[];
-  hot: CargoTypeRecord[];
-  history: CargoTypeRecord[];
-  classifyIndex: number;
-  current: CargoTypeRecord;
-  packIndex: number;
-  weight: string;
-  volume: string;
-  searchText: string;
-}
+type State = CargoInfoState;
 
 const FOCUS_SCROLL_MS = 500;
 
@@ -83,19 +59,7 @@ export default class CargoInfoSheet extends React.Component<CargoInfoSheetProps,
 
   constructor(props: CargoInfoSheetProps) {
     super(props);
-    this.state = {
-      view: 'home',
-      tree: [],
-      flat: [],
-      hot: [],
-      history: [],
-      classifyIndex: 0,
-      current: { pack: '' },
-      packIndex: 0,
-      weight: '',
-      volume: '',
-      searchText: '',
-    };
+    this.state = initialCargoInfoState();
   }
 
   componentDidMount(): void {
@@ -112,7 +76,7 @@ export default class CargoInfoSheet extends React.Component<CargoInfoSheetProps,
         tree: guard((tree) => this.setState({ tree, classifyIndex: 0 })),
         flat: guard((flat) => {
           this.setState({ flat });
-          if (this.prefilled && this.applied) this.setState(this.prefillState(this.applied, flat));
+          if (this.prefilled && this.applied) this.setState(prefillState(this.applied, flat));
         }),
         hot: guard((hot) => this.setState({ hot })),
       },
@@ -133,11 +97,6 @@ export default class CargoInfoSheet extends React.Component<CargoInfoSheetProps,
     return this.props.catalogueDeps ?? defaultCatalogueDeps;
   }
 
-  private rightColumn(): CargoTypeRecord[] {
-    const category = this.state.tree[this.state.classifyIndex];
-    return Array.isArray(category?.childList) ? category.childList : [];
-  }
-
   private applyPrefill() {
     const selection = this.props.initialSelection;
     if (selection === this.applied) return;
@@ -145,32 +104,30 @@ export default class CargoInfoSheet extends React.Component<CargoInfoSheetProps,
     if (!selection || !selection.goodsTypeName) return;
     this.prefilled = true;
     this.setState({
-      ...this.prefillState(selection, this.state.flat),
+      ...prefillState(selection, this.state.flat),
       weight: selection.weight ?? '',
       volume: selection.volume ?? '',
       view: 'detail',
     });
   }
 
-  private prefillState(selection: CargoInfoSelection, flat: CargoTypeRecord[]) {
-    const current = typeFromSelection(selection, flat);
-    return { current, packIndex: Math.max(0, packChoices(current).indexOf(selection.pack)) };
-  }
+  private update = <K extends keyof State>(change: Pick<State, K>) => this.setState(change);
 
-  private openDetail(type: CargoTypeRecord, clearSearch: boolean) {
+  private openDetail = (type: CargoTypeRecord, clearSearch: boolean) => {
     this.prefilled = false;
     if (clearSearch) this.setState({ current: type, view: 'detail', searchText: '' });
     else this.setState({ current: type, view: 'detail' });
-  }
+  };
 
   private onAddToCategory = (category: GoodsType) => {
-    const name = this.state.searchText;
-    const pack = String(category.childList?.[0]?.pack ?? '');
+    const current = typeAddedTo(category, this.state.searchText);
     this.prefilled = false;
-    this.setState({ current: { code: category.code, name, pack }, view: 'detail', searchText: '' });
+    this.setState({ current, view: 'detail', searchText: '' });
     const goods = this.deps().goods;
     try {
-      goods.addClassifyReq({ id: category.id ?? '', name, pack }).catch(() => LoadingOverlay.hide());
+      goods
+        .addClassifyReq({ id: category.id ?? '', name: current.name, pack: current.pack })
+        .catch(() => LoadingOverlay.hide());
     } catch {
       LoadingOverlay.hide();
     }
@@ -218,56 +175,7 @@ export default class CargoInfoSheet extends React.Component<CargoInfoSheetProps,
     this.setState({ view: 'home' });
   };
 
-  private renderView() {
-    const s = this.state;
-    switch (s.view) {
-      case 'classify':
-        return (
-          <ClassifyView
-            tree={s.tree}
-            index={s.classifyIndex}
-            right={this.rightColumn()}
-            onCategory={(classifyIndex) => this.setState({ classifyIndex })}
-            onPick={(type) => this.openDetail(type, false)}
-          />
-        );
-      case 'category':
-        return <CategoryChoiceView tree={s.tree} onChoose={this.onAddToCategory} />;
-      case 'detail':
-        return (
-          <DetailView
-            type={s.current}
-            packIndex={s.packIndex}
-            weight={s.weight}
-            volume={s.volume}
-            onPack={(packIndex) => this.setState({ packIndex })}
-            onWeight={(text) => this.setState({ weight: cleanAmount(text) })}
-            onVolume={(text) => this.setState({ volume: cleanAmount(text) })}
-            onHeading={() => this.setState({ view: 'home' })}
-            onInputFocus={this.onInputFocus}
-            scrollRef={this.detailScroll}
-          />
-        );
-      default:
-        return (
-          <HomeView
-            searchText={s.searchText}
-            onSearchText={(searchText) => this.setState({ searchText })}
-            history={s.history}
-            hot={s.hot}
-            results={searchTypes(s.flat, s.searchText)}
-            onPick={(type) => this.openDetail(type, true)}
-            onAdd={() => this.setState({ view: 'category' })}
-            onDeleteHistory={this.onDeleteHistory}
-            onMore={() => this.setState({ view: 'classify' })}
-          />
-        );
-    }
-  }
-
   render() {
-    const { view } = this.state;
-    const inCatalogue = view === 'classify' || view === 'category';
     return (
       <BottomSheet
         visible={this.props.openCargoInfo}
@@ -276,30 +184,23 @@ export default class CargoInfoSheet extends React.Component<CargoInfoSheetProps,
         maskColor="rgba(0, 0, 0, 0.5)"
         panelStyle={[styles.panel, { height: Dimensions.get('screen').height * 0.7 }]}
       >
-        <View style={styles.titleRow}>
-          {inCatalogue ? (
-            <TouchableOpacity
-              testID="cargoInfoBack"
-              style={styles.side}
-              onPress={() => this.setState({ view: 'home' })}
-            >
-              <IconView type="AntDesign" name="left" size={scaleSize(16)} color="#333" />
-            </TouchableOpacity>
-          ) : (
-            <TouchableOpacity style={styles.side} onPress={() => this.props.cancelCallBack()}>
-              <Text style={styles.sideText}>关闭</Text>
-            </TouchableOpacity>
-          )}
-          <Text style={styles.title}>{inCatalogue ? '货物分类' : '货物信息'}</Text>
-          <View style={[styles.side, { alignItems: 'flex-end' }]}>
-            {view === 'detail' && (
-              <TouchableOpacity onPress={this.onConfirm}>
-                <Text style={[styles.sideText, { color: BLUE }]}>确定</Text>
-              </TouchableOpacity>
-            )}
-          </View>
-        </View>
-        {this.renderView()}
+        <CargoInfoTitleBar
+          view={this.state.view}
+          onBack={() => this.setState({ view: 'home' })}
+          onClose={() => this.props.cancelCallBack()}
+          onConfirm={this.onConfirm}
+        />
+        <CargoInfoBody
+          state={this.state}
+          onChange={this.update}
+          onPick={this.openDetail}
+          onAddToCategory={this.onAddToCategory}
+          onDeleteHistory={this.onDeleteHistory}
+          onWeight={(text) => this.setState({ weight: cleanAmount(text) })}
+          onVolume={(text) => this.setState({ volume: cleanAmount(text) })}
+          onInputFocus={this.onInputFocus}
+          detailScroll={this.detailScroll}
+        />
       </BottomSheet>
     );
   }
@@ -307,14 +208,4 @@ export default class CargoInfoSheet extends React.Component<CargoInfoSheetProps,
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#F5F5F5' },
-  titleRow: {
-    height: scaleSize(44),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: scaleSize(15),
-  },
-  side: { width: scaleSize(60), justifyContent: 'center' },
-  sideText: { fontSize: scaleSize(14), color: '#666' },
-  title: { flex: 1, textAlign: 'center', fontSize: scaleSize(15), fontWeight: 'bold', color: '#333' },
 });

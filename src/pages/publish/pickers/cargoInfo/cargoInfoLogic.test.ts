@@ -5,8 +5,11 @@ import {
   dedupeHistory,
   flattenTree,
   isEmptyStamp,
+  prefillState,
+  rightColumn,
   sameStamp,
   searchTypes,
+  typeAddedTo,
   typeFromSelection,
   withHistoryEntry,
 } from './cargoInfoLogic';
@@ -115,5 +118,30 @@ describe('catalogue', () => {
 
   it.each([[null], [undefined], [0], [''], ['0']])('%p stands for no catalogue', (stamp) => {
     expect(isEmptyStamp(stamp)).toBe(true);
+  });
+});
+
+describe('sheet state steps', () => {
+  const flat = [{ id: 11, code: 'A1', name: '钢材', pack: '散装,捆装' }];
+  const selection = { goodsTypeCode: 'A1', goodsTypeName: '钢材', pack: '捆装', weight: '3', volume: '' };
+
+  it('a prefill starts on its packing, or on the first one when the type lacks it', () => {
+    expect(prefillState(selection, flat)).toEqual({ current: flat[0], packIndex: 1 });
+    expect(prefillState({ ...selection, pack: '桶装' }, flat).packIndex).toBe(0);
+  });
+
+  it('an added type takes the packing of its category’s first type', () => {
+    expect(typeAddedTo({ id: 1, code: 'A', childList: flat }, '铁锭')).toEqual({
+      code: 'A',
+      name: '铁锭',
+      pack: '散装,捆装',
+    });
+    expect(typeAddedTo({ id: 2, code: 'B' }, '铁锭').pack).toBe('');
+  });
+
+  it('the right column of a missing or childless category is empty', () => {
+    expect(rightColumn([{ id: 1, code: 'A', childList: flat }], 0)).toBe(flat);
+    expect(rightColumn([{ id: 1, code: 'A' }], 0)).toEqual([]);
+    expect(rightColumn([], 3)).toEqual([]);
   });
 });

@@ -121,3 +121,61 @@ export function typeFromSelection(selection: CargoInfoSelection, flat: CargoType
   const known = flat.find((t) => t.code === selection.goodsTypeCode && t.name === selection.goodsTypeName);
   return known ?? { code: selection.goodsTypeCode, name: selection.goodsTypeName, pack: selection.pack };
 }
+
+/** The sheet's views: search home, the two-column catalogue, the category choice of an added type, detail. */
+export type CargoInfoView = 'home' | 'classify' | 'category' | 'detail';
+
+/** What the sheet holds: the catalogue, the view, and the cargo being described. */
+export interface CargoInfoState {
+  view: CargoInfoView;
+  tree: GoodsType[];
+  flat: CargoTypeRecord[];
+  hot: CargoTypeRecord[];
+  history: CargoTypeRecord[];
+  classifyIndex: number;
+  current: CargoTypeRecord;
+  packIndex: number;
+  weight: string;
+  volume: string;
+  searchText: string;
+}
+
+export const initialCargoInfoState = (): CargoInfoState => ({
+  view: 'home',
+  tree: [],
+  flat: [],
+  hot: [],
+  history: [],
+  classifyIndex: 0,
+  current: { pack: '' },
+  packIndex: 0,
+  weight: '',
+  volume: '',
+  searchText: '',
+});
+
+/** The catalogue views show "货物分类" and a back arrow. */
+export const isCatalogueView = (view: CargoInfoView): boolean => view === 'classify' || view === 'category';
+
+/** The types of the catalogue's chosen category (its right column). */
+export function rightColumn(tree: GoodsType[], index: number): CargoTypeRecord[] {
+  const category = tree[index];
+  return Array.isArray(category?.childList) ? category.childList : [];
+}
+
+/** The type and packing a prefilled selection starts from; an unknown packing falls back to the first. */
+export function prefillState(
+  selection: CargoInfoSelection,
+  flat: CargoTypeRecord[],
+): Pick<CargoInfoState, 'current' | 'packIndex'> {
+  const current = typeFromSelection(selection, flat);
+  return { current, packIndex: Math.max(0, packChoices(current).indexOf(selection.pack)) };
+}
+
+/** A typed name the user adds to a category; it takes the packing of the category's first type. */
+export function typeAddedTo(
+  category: GoodsType,
+  name: string,
+): CargoTypeRecord & { name: string; pack: string } {
+  return { code: category.code, name, pack: String(category.childList?.[0]?.pack ?? '') };
+}
