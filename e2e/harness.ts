@@ -1,5 +1,5 @@
 /**
- * Helpers of the browser tests. A spec file e2e/<area>.e2e.ts registers its tests with `test`; the
+ * Helpers of the browser tests. A test file e2e/<area>.e2e.ts registers its tests with `test`; the
  * runner (e2e/run.ts) runs the files in name order, each test in a fresh browser context (empty
  * storage) against a freshly reset sandbox, and saves a screenshot into e2e/artifacts/ on failure.
  *
@@ -10,7 +10,7 @@
  *   });
  *
  * `npm run e2e` builds the web app, starts the sandbox and runs everything; `npm run e2e -- consent`
- * runs only the spec files whose name contains "consent". With a sandbox already running,
+ * runs only the test files whose name contains "consent". With a sandbox already running,
  * `E2E_BASE_URL=http://localhost:8686 npx tsx e2e/run.ts` runs the specs against it.
  */
 import { md5 } from 'js-md5';

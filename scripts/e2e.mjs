@@ -1,5 +1,5 @@
 // npm run e2e: build the web app for a sandbox on a free port, start it, run the browser tests, stop it.
-// Extra words select spec files by name: npm run e2e -- consent
+// Extra words select test files by name: npm run e2e -- consent
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
