@@ -2,6 +2,7 @@ import { ActionTypes } from '@/app/store/ActionTypes';
 import { StorageUtil } from '@/util/StorageUtil';
 
 import { UserInfoKey } from '../ApiRequester';
+import { UserService } from '../UserService';
 import type { UserInfo } from '../types';
 import { AddressActions } from './AddressActions';
 import { LoginActions } from './LoginActions';
@@ -33,10 +34,30 @@ function updateUserInfo(userInfo?: UserInfo | null): Thunk<void> {
   };
 }
 
+/**
+ * Fetches the signed-in user's record (`getMyInfo` of the given kind) and, when the reply is a record,
+ * stores it and puts it into the store. Resolves with that record; with nothing when the reply holds
+ * no record (the stored one stays) or the request failed (the request layer has shown why).
+ */
+function refreshUserInfo(kind?: number | string): Thunk<UserInfo | undefined> {
+  return async (dispatch) => {
+    let reply: unknown;
+    try {
+      reply = await UserService.getMyInfo(kind);
+    } catch {
+      return undefined;
+    }
+    if (!isRecord(reply)) return undefined;
+    await dispatch(updateUserInfo(reply));
+    return reply;
+  };
+}
+
 /** Every action creator screens bind to through the store. */
 export const AppActions = {
   ...LoginActions,
   updateUserInfo,
+  refreshUserInfo,
   ...AddressActions,
   ...WaybillActions,
 };

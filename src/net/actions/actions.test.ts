@@ -168,6 +168,24 @@ describe('updateUserInfo', () => {
   });
 });
 
+describe('refreshUserInfo', () => {
+  it('keeps a fresh record, and leaves the stored one when the reply holds none', async () => {
+    await AsyncStorage.setItem('token', JSON.stringify('tok'));
+    (AppUtilsModule.getDeviceInfo as jest.Mock).mockResolvedValue({ appVersion: '1.0.0' });
+    const store = makeStore();
+    fetchStub.reply({ code: 0, data: spUser });
+    await expect(store.dispatch(AppActions.refreshUserInfo(1) as never)).resolves.toEqual(spUser);
+    expect(fetchStub.calls[0][0]).toBe('https://api.test/api/userInfo/getSpUser');
+    expect(store.getState().appData.userInfo).toEqual(spUser);
+
+    fetchStub.reply({ code: 0, data: null });
+    await expect(store.dispatch(AppActions.refreshUserInfo(1) as never)).resolves.toBeUndefined();
+    expect(store.getState().appData.userInfo).toEqual(spUser);
+    await settle();
+    expect(await stored('UserInfoKey')).toEqual(spUser);
+  });
+});
+
 it('updateCurrentLocation puts the position into the store', () => {
   const store = makeStore();
   const location = { city: '武汉市', POIName: '光谷', coordinate: { latitude: 30.5, longitude: 114.4 } };

@@ -24,9 +24,9 @@ import { openAction } from '@/pages/account/ImageUploadUtil';
 import { VerificationGate } from '@/pages/account/VerificationGate';
 import { PermissionUtil } from '@/util/PermissionUtil';
 
-import { isUserRecord } from '../tab/myPageModel';
 import { PersonInfoRow } from './PersonInfoRow';
 import { personalAuthText, profileValues, type ProfileValues } from './profileModel';
+import { refreshUserRecord } from '../userRecord';
 
 interface Props {
   userInfo?: UserInfo;
@@ -57,14 +57,10 @@ export class PersonInfoPage extends BasePage<Props, ProfileValues> {
   }
 
   refresh = () => {
-    UserService.getMyInfo(1)
-      .then((reply) => {
-        // A reply without a record leaves the screen and the stored record as they are.
-        if (this.unmounted || !isUserRecord(reply)) return;
-        this.setState(profileValues(reply));
-        this.props.dispatch(AppActions.updateUserInfo(reply) as never);
-      })
-      .catch(() => undefined);
+    // A reply without a record leaves the screen and the stored record as they are.
+    refreshUserRecord(1, this.props.dispatch).then((record) => {
+      if (record && !this.unmounted) this.setState(profileValues(record));
+    });
   };
 
   private onChoice = async (choice: number) => {

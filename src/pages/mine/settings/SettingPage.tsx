@@ -13,7 +13,6 @@ import { KitColors } from '@/common/KitColors';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
-import { AppActions } from '@/net/actions/AppActions';
 import type { UserInfo } from '@/net/types';
 import { UserService } from '@/net/UserService';
 import { showAlert } from '@/shell/alert';
@@ -22,8 +21,9 @@ import { AppUtilsModule } from '@/shell/AppUtilsModule';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
 
-import { countsLine, headerValues, isUserRecord, type HeaderValues } from '../tab/myPageModel';
+import { countsLine, headerValues, type HeaderValues } from '../tab/myPageModel';
 import { accountDeletionMessage, canSwitchApp, enterpriseText, pushStateOn } from './settingModel';
+import { refreshUserRecord } from '../userRecord';
 
 interface Props {
   userInfo?: UserInfo;
@@ -72,18 +72,15 @@ export class SettingPage extends BasePage<Props, State> {
   }
 
   refresh = () => {
-    UserService.getMyInfo(1)
-      .then((reply) => {
-        // A reply without a record leaves the screen and the stored record as they are.
-        if (this.unmounted || !isUserRecord(reply)) return;
-        this.setState({
-          ...headerValues(reply, ''),
-          rzState: reply.state,
-          businessLicenseState: reply.businessLicenseState,
-        });
-        this.props.dispatch(AppActions.updateUserInfo(reply) as never);
-      })
-      .catch(() => undefined);
+    // A reply without a record leaves the screen and the stored record as they are.
+    refreshUserRecord(1, this.props.dispatch).then((record) => {
+      if (!record || this.unmounted) return;
+      this.setState({
+        ...headerValues(record, ''),
+        rzState: record.state,
+        businessLicenseState: record.businessLicenseState,
+      });
+    });
     UserService.isEnableNotification()
       .then((reply) => {
         if (!this.unmounted) this.setState({ pushOpen: pushStateOn(reply) });

@@ -10,9 +10,7 @@ import { IconView } from '@/common/IconView';
 import { NavigationBar } from '@/common/NavigationBar';
 import { headerPictureHeight, ScreenFrame } from '@/common/ScreenFrame';
 import { SectionTitle } from '@/common/SectionTitle';
-import { AppActions } from '@/net/actions/AppActions';
 import type { UserInfo } from '@/net/types';
-import { UserService } from '@/net/UserService';
 import { VerificationGate } from '@/pages/account/VerificationGate';
 import { LocationManager } from '@/shell/LocationManager';
 import { EventHub } from '@/util/EventHub';
@@ -22,11 +20,11 @@ import {
   bannerFor,
   countsLine,
   headerValues,
-  isUserRecord,
   SERVICE_ENTRIES,
   type HeaderValues,
   type ServiceEntry,
 } from './myPageModel';
+import { refreshUserRecord } from '../userRecord';
 
 interface Props {
   navigation?: any;
@@ -67,14 +65,10 @@ export class MyPage extends React.Component<Props, HeaderValues> {
   private onFocus = () => this._freshMyInfo();
 
   _freshMyInfo(): void {
-    UserService.getMyInfo(this.props.userInfo?.userType)
-      .then((reply) => {
-        // A reply without a record carries nothing to show or keep; the stored record stays.
-        if (this.unmounted || !isUserRecord(reply)) return;
-        this.setState(headerValues(reply, 0));
-        this.props.dispatch(AppActions.updateUserInfo(reply) as never);
-      })
-      .catch(() => undefined);
+    // A reply without a record carries nothing to show or keep; the stored record stays.
+    refreshUserRecord(this.props.userInfo?.userType, this.props.dispatch).then((record) => {
+      if (record && !this.unmounted) this.setState(headerValues(record, 0));
+    });
   }
 
   private openEntry(entry: ServiceEntry): void {

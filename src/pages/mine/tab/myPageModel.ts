@@ -88,8 +88,3 @@ export const SERVICE_ENTRIES: ServiceEntry[] = [
   { label: '评价管理', icon: appImages.pjgl, gate: 'none', route: 'MyAppraisePage' },
   { label: '投保管理', icon: appImages.insure_icon, gate: 'none', route: 'InSureListPage' },
 ];
-
-/** A reply record worth keeping: the server answered with an actual user record. */
-export function isUserRecord(value: unknown): value is UserInfo {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}

@@ -22,7 +22,8 @@ import { EventHub } from '@/util/EventHub';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { StringUtil } from '@/util/StringUtil';
 
-import { balanceShown, refreshUserRecord } from './walletRefresh';
+import { refreshUserRecord } from '../userRecord';
+import { balanceShown } from './walletRefresh';
 
 interface Props {
   userInfo?: UserInfo;

@@ -14,7 +14,8 @@ import type { UserInfo } from '@/net/types';
 import { EventHub } from '@/util/EventHub';
 import { NavigationUtil } from '@/util/NavigationUtil';
 
-import { balanceShown, canWithdraw, refreshUserRecord } from './walletRefresh';
+import { refreshUserRecord } from '../userRecord';
+import { balanceShown, canWithdraw } from './walletRefresh';
 
 interface Props {
   userInfo?: UserInfo;
