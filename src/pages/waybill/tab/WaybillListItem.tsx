@@ -81,7 +81,10 @@ export function WaybillListItem({
   return (
     <View style={styles.outer}>
       <TouchableOpacity activeOpacity={0.8} onPress={open} style={styles.card} testID="waybill-cell">
-        <RouteCargoView itemData={itemData as never} />
+        {/* Keep the route's insurance badge clear of the state stamp in the corner. */}
+        <View style={stamp ? styles.besideStamp : undefined}>
+          <RouteCargoView itemData={itemData as never} />
+        </View>
         <WaybillLoadTimeRow itemData={itemData} />
         <WaybillDriverRow itemData={itemData} phoneAction={phoneAction} />
         <WaybillActionBar
@@ -132,5 +135,6 @@ const styles = StyleSheet.create({
   plateText: { fontSize: scaleSize(12), color: KitColors.blue2 },
   fill: { flex: 1 },
   phone: { width: scaleSize(24), height: scaleSize(24) },
+  besideStamp: { paddingRight: scaleSize(45) },
   stamp: { position: 'absolute', top: 0, right: 0, width: scaleSize(55), height: scaleSize(55) },
 });
