@@ -187,6 +187,8 @@ export const formStyles = StyleSheet.create({
   gap: { height: scaleSize(10) },
   priceInput: {
     flex: 1,
+    // A text box is wide by default in browsers; let it shrink so the total stays in view.
+    minWidth: 0,
     fontSize: scaleSize(14),
     color: KitColors.title,
     textAlign: 'right',
