@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scaleSize(10),
     marginTop: scaleSize(10),
     borderRadius: scaleSize(8),
+    paddingTop: scaleSize(10),
     paddingBottom: scaleSize(12),
   },
   line: {
