@@ -135,6 +135,6 @@ const styles = StyleSheet.create({
   plateText: { fontSize: scaleSize(12), color: KitColors.blue2 },
   fill: { flex: 1 },
   phone: { width: scaleSize(24), height: scaleSize(24) },
-  besideStamp: { paddingRight: scaleSize(45) },
+  besideStamp: { paddingRight: scaleSize(12) },
   stamp: { position: 'absolute', top: 0, right: 0, width: scaleSize(55), height: scaleSize(55) },
 });
