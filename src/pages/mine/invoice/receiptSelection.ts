@@ -1,3 +1,5 @@
+import { readMoney, roundMoney as roundToCents } from '@/util/MoneyUtil';
+
 import type { InvoiceableWaybill } from './ReceiptService';
 
 /** The first tab's selection: rows with their marks, the selection in order, the total and the "全选" mark. */
@@ -11,14 +13,11 @@ export interface ReceiptSelection {
 
 export type SelectionResult = { next: ReceiptSelection } | { toast: string };
 
-const money = (v: unknown) => {
-  const n = parseFloat(String(v ?? ''));
-  return Number.isFinite(n) ? n : 0;
-};
+const money = (v: unknown) => readMoney(v) ?? 0;
 
 /** Two decimals at most; never below 0. */
 export function roundMoney(value: number): number {
-  const rounded = Math.round(value * 100) / 100;
+  const rounded = roundToCents(value);
   return rounded > 0 ? rounded : 0;
 }
 

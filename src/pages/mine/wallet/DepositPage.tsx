@@ -19,6 +19,7 @@ import { DealType, PayMethod, PayService } from '@/pages/waybill/payment/PayServ
 import { Alipay } from '@/shell/Alipay';
 import { Wxpay } from '@/shell/Wxpay';
 import { EventHub } from '@/util/EventHub';
+import { readMoney } from '@/util/MoneyUtil';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { StringUtil } from '@/util/StringUtil';
 
@@ -36,13 +37,12 @@ interface State {
 }
 
 /**
- * The amount a top-up text asks for: null with nothing typed, NaN for a text that reads as no number
+ * The amount a top-up text asks for: null with nothing typed, NaN for a text that holds no plain amount
  * (two points, say), the number otherwise.
  */
 export function depositAmount(text: string | undefined): number | null {
   if (text === undefined || text === '') return null;
-  const trimmed = text.trim();
-  return trimmed === '' ? NaN : Number(trimmed);
+  return readMoney(text) ?? NaN;
 }
 
 /** Tops the balance up by Alipay or WeChat Pay. */

@@ -45,17 +45,20 @@ describe('RemainMoneyPage', () => {
     expect(screen.getByText('188.50')).toBeTruthy();
   });
 
-  it.each([['0'], [undefined], ['abc']])('refuses withdrawal with a balance of %p', async (balance) => {
-    jest.spyOn(UserService, 'getMyInfo').mockResolvedValue(null as never);
-    const { navigation } = renderScreen(RemainMoneyScreen, {
-      preloadedUserInfo: { id: 1, userType: 1, balance },
-    });
-    await flush();
-    fireEvent.press(screen.getByText('提现'));
-    expect(toast).toHaveBeenCalledWith('可用余额为0，不能提现');
-    fireEvent.press(screen.getByText('充值'));
-    expect(navigation.navigate).toHaveBeenCalledWith('DepositPage', {}, { pop: true });
-  });
+  it.each([['0'], [undefined], ['abc'], ['12元']])(
+    'refuses withdrawal with a balance of %p',
+    async (balance) => {
+      jest.spyOn(UserService, 'getMyInfo').mockResolvedValue(null as never);
+      const { navigation } = renderScreen(RemainMoneyScreen, {
+        preloadedUserInfo: { id: 1, userType: 1, balance },
+      });
+      await flush();
+      fireEvent.press(screen.getByText('提现'));
+      expect(toast).toHaveBeenCalledWith('可用余额为0，不能提现');
+      fireEvent.press(screen.getByText('充值'));
+      expect(navigation.navigate).toHaveBeenCalledWith('DepositPage', {}, { pop: true });
+    },
+  );
 
   it('opens the withdrawal with a balance above 0', async () => {
     jest.spyOn(UserService, 'getMyInfo').mockResolvedValue({ balance: '0.01' });
@@ -86,9 +89,12 @@ describe('DepositPage', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入金额'), '');
     fireEvent.press(screen.getByText('微信'));
     expect(toast.mock.calls).toEqual([['请输入充值金额'], ['请输入充值金额']]);
-    fireEvent.changeText(screen.getByPlaceholderText('请输入金额'), '1.2.3');
-    fireEvent.press(screen.getByText('微信'));
-    expect(toast).toHaveBeenLastCalledWith('请输入正确的充值金额');
+    for (const odd of ['1.2.3', '12元', '0x10']) {
+      toast.mockClear();
+      fireEvent.changeText(screen.getByPlaceholderText('请输入金额'), odd);
+      fireEvent.press(screen.getByText('微信'));
+      expect(toast).toHaveBeenLastCalledWith('请输入正确的充值金额');
+    }
     expect(pay).not.toHaveBeenCalled();
   });
 

@@ -1,3 +1,5 @@
+import { readMoney } from '@/util/MoneyUtil';
+
 /** The balance as shown: the server's value unchanged, nothing when there is none. */
 export function balanceShown(balance: unknown): string {
   return balance === undefined || balance === null ? '' : String(balance);
@@ -5,6 +7,6 @@ export function balanceShown(balance: unknown): string {
 
 /** Withdrawal is open only with a balance that reads as a number above 0. */
 export function canWithdraw(balance: unknown): boolean {
-  const value = parseFloat(String(balance ?? ''));
-  return Number.isFinite(value) && value > 0;
+  const value = readMoney(balance);
+  return value !== null && value > 0;
 }

@@ -13,6 +13,8 @@ describe('withdrawal checks', () => {
     [card, '50000', null],
     [card, '50000.01', '提现金额不能高于5万'],
     [card, '12860.50', null],
+    [card, '12元', '提现金额不能低于1元'],
+    [card, '1e3', '提现金额不能低于1元'],
   ])('card %j amount %p: %p', (c, amount, problem) => expect(withdrawProblem(c, amount)).toBe(problem));
 
   it.each([
@@ -27,6 +29,7 @@ describe('withdrawal checks', () => {
   it('shows two decimals and the hour two hours on, past midnight without a date', () => {
     expect(resultAmountText('100')).toBe('100.00元');
     expect(resultAmountText('0.5')).toBe('0.50元');
+    expect(resultAmountText('2.675')).toBe('2.68元');
     expect(arrivalTime(new Date(2026, 0, 5, 22, 10).getTime())).toBe('00:10');
   });
 });

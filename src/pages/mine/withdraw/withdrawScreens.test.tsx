@@ -65,6 +65,17 @@ describe('WithdrawPage', () => {
     });
   });
 
+  it('"全部" with a balance that is no plain amount ("12元") puts nothing in and sends nothing', async () => {
+    const cash = jest.spyOn(BankCardService, 'withDrawMoney');
+    await open(cards, '12元');
+    fireEvent.press(screen.getByText('全部'));
+    expect(screen.queryByDisplayValue('12元')).toBeNull();
+    fireEvent.press(screen.getByTestId('bottom-confirm'));
+    expect(toast).toHaveBeenLastCalledWith('请填写提现金额');
+    expect(alert).not.toHaveBeenCalled();
+    expect(cash).not.toHaveBeenCalled();
+  });
+
   it('without a card: "添加银行卡", "请选择银行卡" and an empty chooser', async () => {
     await open([]);
     expect(screen.getByText('添加银行卡')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { formatMoney, readMoney } from '@/util/MoneyUtil';
 import { StringUtil } from '@/util/StringUtil';
 
 /* Texts of the own-cargo detail screen. */
@@ -74,8 +75,8 @@ export function placeFull(c: OwnCargo, side: 'from' | 'to'): string {
 
 /** "预估运费" value with two decimals, or null when the price is zero or absent. */
 export function priceText(c: OwnCargo): string | null {
-  if (!nonZeroNumber(c.predictPrice)) return null;
-  return `${Number(c.predictPrice).toFixed(2)}元`;
+  if (!readMoney(c.predictPrice)) return null;
+  return `${formatMoney(c.predictPrice)}元`;
 }
 
 /** Remark chips: every part between commas, empty parts included; none for empty remarks. */

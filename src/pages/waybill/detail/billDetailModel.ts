@@ -1,6 +1,7 @@
 import { InsureUtil } from '@/util/InsureUtil';
 import type { WaybillRecord } from '../states';
 import { insureStatusText } from '../insurance/InsureService';
+import { formatMoney } from '@/util/MoneyUtil';
 import { StringUtil } from '@/util/StringUtil';
 
 const text = StringUtil.textOf;
@@ -33,9 +34,7 @@ export function cargoChips(item: WaybillRecord): string[] {
 
 /** The estimated freight with two decimals; "--" when the record has no readable price. */
 export function priceText(price: unknown): string {
-  if (price === undefined || price === null || String(price).trim() === '') return '--';
-  const n = Number(price);
-  return Number.isFinite(n) ? n.toFixed(2) : '--';
+  return formatMoney(price, '--');
 }
 
 export interface InsuranceRow {

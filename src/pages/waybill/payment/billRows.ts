@@ -1,5 +1,6 @@
-import { readNumber, settlementText, unitWordOrEmpty } from '../agreement/agreementFees';
+import { settlementText, unitWordOrEmpty } from '../agreement/agreementFees';
 import type { GoodsBill } from './PayService';
+import { formatMoney, readMoney } from '@/util/MoneyUtil';
 import { StringUtil } from '@/util/StringUtil';
 
 export interface BillRow {
@@ -23,12 +24,13 @@ export function billRows(bill: GoodsBill, item: Record<string, unknown> | null |
     { label: '结算方式', value: settlementText(bill.type) },
     { label: '实际数量', value: `${text(bill.units)}${unitWordOrEmpty(bill.type)}` },
   ];
-  const info = readNumber(bill.infoCharge);
-  if (Number.isFinite(info) && info !== 0)
-    rows.push({ label: '信息部费用', value: `${text(bill.infoCharge)}元` });
+  const info = readMoney(bill.infoCharge);
+  if (info !== null && info !== 0) rows.push({ label: '信息部费用', value: `${text(bill.infoCharge)}元` });
   if (isCompanyWaybill(item)) {
-    const fee = readNumber(bill.totalCharge) - readNumber(bill.driverCharge);
-    rows.push({ label: '服务费', value: `${Number.isFinite(fee) ? fee.toFixed(2) : ''}元` });
+    const total = readMoney(bill.totalCharge);
+    const driver = readMoney(bill.driverCharge);
+    const fee = total === null || driver === null ? '' : formatMoney(total - driver);
+    rows.push({ label: '服务费', value: `${fee}元` });
   }
   rows.push({ label: '总运费', value: `${text(bill.totalCharge)}元`, highlight: true });
   return rows;

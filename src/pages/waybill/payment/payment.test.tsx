@@ -70,6 +70,8 @@ describe('bill rows', () => {
   it('computes the service fee with two decimals and tolerates odd types and missing values', () => {
     const rows = billRows({ totalCharge: 800, driverCharge: 750.5, type: '2', units: 30 }, { isCom: true });
     expect(rows.find((r) => r.label === '服务费')?.value).toBe('49.50元');
+    const half = billRows({ totalCharge: 2.675, driverCharge: 0 }, { isCom: true });
+    expect(half.find((r) => r.label === '服务费')?.value).toBe('2.68元');
     expect(rows.find((r) => r.label === '实际数量')?.value).toBe('30吨');
     const odd = billRows({ type: 7 }, {});
     expect(odd.map((r) => r.value)).toEqual(['元', '', '', '元']);
