@@ -9,6 +9,7 @@ import { AppUtilsModule } from '@/shell/AppUtilsModule';
 import { OtaSyncStatus, OtaUpdates, type OtaDownloadProgress } from '@/shell/OtaUpdates';
 import { shellPlatform } from '@/shell/platform';
 import { UpdateApk, addUpdateApkListener, type UpdateApkEvent } from '@/shell/UpdateApk';
+import { isWebAddress } from '@/util/webAddress';
 import { ToastUtil } from './ToastUtil';
 import { VersionUpdateCard } from './VersionUpdateDialogCard';
 
@@ -55,11 +56,6 @@ export function progressPercent(progress: OtaDownloadProgress | null | undefined
   const total = progress?.totalBytes;
   if (received === undefined || received === null || !total) return null;
   return Math.round((received / total) * 100);
-}
-
-/** Only web addresses are opened from a server reply. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/\S+$/i.test(url.trim());
 }
 
 /** What the dialog shows: a server version, or an over-the-air package. */

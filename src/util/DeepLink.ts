@@ -3,6 +3,7 @@ import { isMainRoute } from '@/app/routes/routeNames';
 import { shellPlatform } from '@/shell/platform';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { StorageUtil } from '@/util/StorageUtil';
+import { isWebAddress } from '@/util/webAddress';
 
 /*
  * Incoming links of the app's own scheme:
@@ -67,11 +68,6 @@ export function parseDeepLink(link: unknown, percentDecode: boolean): DeepLinkPa
   if (params === undefined || params === null) params = {};
   if (!isRecord(params)) return { ok: false, reason: 'params are not a record' };
   return { ok: true, action, params };
-}
-
-function isWebAddress(value: unknown): boolean {
-  if (typeof value !== 'string') return false;
-  return /^https?:\/\/[^\s/?#]+/i.test(value.trim());
 }
 
 /**

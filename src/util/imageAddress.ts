@@ -1,15 +1,16 @@
-import { config, services } from '@/app/config';
+import { config } from '@/app/config';
+
+import { StringUtil } from './StringUtil';
+import { parseWebAddress } from './webAddress';
 
 /**
- * Full address of a stored image value: the value itself when it already is a full address (or names
- * the image bucket), otherwise `image_base_url` followed by the object key.
+ * Full address of a stored image value: the value itself when it already is an http(s) address,
+ * otherwise `image_base_url` followed by the object key. A key is a key whatever text it holds (a file
+ * name that happens to contain the bucket's name included).
  */
-export function imageAddress(value: string | null | undefined): string {
-  const v = (value ?? '').trim();
+export function imageAddress(value: unknown): string {
+  const v = StringUtil.textOf(value).trim();
   if (!v) return '';
-  if (/^https?:\/\//i.test(v)) return v;
-  if (services.imageBucketName && v.includes(services.imageBucketName)) {
-    return /^\/\//.test(v) ? 'https:' + v : v;
-  }
+  if (parseWebAddress(v)) return v;
   return config.image_base_url + v.replace(/^\/+/, '');
 }

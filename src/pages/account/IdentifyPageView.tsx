@@ -10,6 +10,7 @@ import { UserService } from '@/net/UserService';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { PermissionUtil } from '@/util/PermissionUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
+import { isWebAddress } from '@/util/webAddress';
 
 import { IdCardRows, IdCardTiles } from './components/IdCardFields';
 import type { ImageSource } from './components/ImageSourceSheet';
@@ -17,7 +18,7 @@ import { SelectImageDialog, type SelectImageDialogHandle } from './components/Se
 import { takeIdCardPhoto, type IdCardForm } from './photoCapture';
 import { VerificationBar, VerificationNotice, VerificationPage } from './VerificationPage';
 import { vs } from './verificationStyles';
-import { isHttpAddress, trustWebAddress } from './webAddress';
+import { trustWebAddress } from './webAddress';
 
 type State = IdCardForm;
 
@@ -84,7 +85,7 @@ export default class IdentifyPageView extends VerificationPage<object, State> {
       await PermissionUtil.requestMicroPhone();
       LoadingOverlay.hide();
       const url = reply?.url;
-      if (!isHttpAddress(url)) {
+      if (!isWebAddress(url)) {
         ToastUtil.show('刷脸认证地址无效，请稍后重试');
         return;
       }

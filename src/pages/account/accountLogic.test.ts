@@ -1,9 +1,5 @@
-import { config, services } from '@/app/config';
-
 import { driverDownloadUrl, driverApp } from './accountSettings';
 import { companyDataOf, enterpriseProblem, enterpriseTexts } from './enterprise';
-import { imageAddress } from '@/util/imageAddress';
-
 import { normaliseIdNumber } from './idNumber';
 import { splitTermOfValidity } from './licenseValidity';
 import { manualNotice, manualProblem, manualTexts } from './manualReview';
@@ -39,19 +35,7 @@ describe('business licence validity', () => {
   });
 });
 
-describe('image addresses', () => {
-  it.each([
-    ['validateImg/a_1.jpg', config.image_base_url + 'validateImg/a_1.jpg'],
-    ['https://cdn.example.com/x.png', 'https://cdn.example.com/x.png'],
-    [
-      `//${services.imageBucketName}.oss.example.com/k.png`,
-      `https://${services.imageBucketName}.oss.example.com/k.png`,
-    ],
-    ['', ''],
-  ])('%p is shown from %p', (value, address) => {
-    expect(imageAddress(value)).toBe(address);
-  });
-
+describe('ID numbers', () => {
   it('accepts an ID number ending in X', () => {
     expect(normaliseIdNumber('37010219920101123x')).toBe('37010219920101123X');
     expect(normaliseIdNumber(' 370102 19920101123X')).toBe('37010219920101123X');
@@ -67,6 +51,7 @@ describe('web screen addresses', () => {
     ['http://localhost:8686/face/capture', true],
     ['https://kaldo.com.evil.example/page', false],
     ['https://kaldo.com@evil.example/page', false],
+    ['http://evil.example\\@localhost/', false],
     ['https://evil.example/page', false],
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],

@@ -1,4 +1,5 @@
 import { config, isProd, services } from '@/app/config';
+import { hostOf } from '@/util/webAddress';
 
 /*
  * Settings of the account screens. Like every other address of the app they come from Expo public
@@ -24,11 +25,6 @@ export const driverApp = {
 export function driverDownloadUrl(os: string, prod: boolean = isProd): string {
   if (!prod) return driverApp.testDownloadUrl;
   return os === 'ios' ? driverApp.iosStoreUrl : driverApp.prodDownloadUrl;
-}
-
-function hostOf(address: string): string | null {
-  const m = /^https?:\/\/([^/?#:]+)/i.exec(address.trim());
-  return m ? m[1].toLowerCase() : null;
 }
 
 /**

@@ -1,3 +1,5 @@
+import { isUnderHosts, isWebAddress } from '@/util/webAddress';
+
 import { webViewHosts } from './accountSettings';
 
 /*
@@ -13,20 +15,14 @@ export function trustWebAddress(url: string): void {
   trusted.add(url);
 }
 
-export function isHttpAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
-}
-
-export function isUnderHosts(url: string, hosts: string[] = webViewHosts): boolean {
-  const m = /^https?:\/\/(?:[^@/?#]*@)?([^/?#:]+)/i.exec(url.trim());
-  if (!m) return false;
-  const host = m[1].toLowerCase();
-  return hosts.some((h) => host === h || host.endsWith('.' + h));
-}
-
 export function mayLoadWebAddress(url: unknown, hosts: string[] = webViewHosts): url is string {
-  if (!isHttpAddress(url)) return false;
+  if (!isWebAddress(url)) return false;
   return trusted.has(url) || isUnderHosts(url, hosts);
+}
+
+/** True when a page of `origin` (the sender of a frame message) is one of the app's own hosts. */
+export function isAppOrigin(origin: string, hosts: string[] = webViewHosts): boolean {
+  return isUnderHosts(origin, hosts);
 }
 
 /** For tests. */

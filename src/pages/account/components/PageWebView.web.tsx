@@ -1,19 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 
+import { isAppOrigin } from '../webAddress';
 import type { PageWebViewProps } from './PageWebView';
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Browser build: the page in a frame. Each load reports the frame's address when the browser lets
  * us read it (same origin); pages of another origin may report it themselves with
- * `parent.postMessage({ kaldoWebNavigation: location.href }, '*')`.
+ * `parent.postMessage({ kaldoWebNavigation: location.href }, '*')`, which is heard only from a page
+ * on one of the app's own hosts (the return pages), never from whatever page the frame holds.
  */
 export function PageWebView({ url, onNavigation, onLoadEnd }: PageWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -23,16 +17,15 @@ export function PageWebView({ url, onNavigation, onLoadEnd }: PageWebViewProps) 
   });
 
   useEffect(() => {
-    const origin = originOf(url);
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
-      if (origin && event.origin !== origin && event.origin !== window.location.origin) return;
+      if (!isAppOrigin(event.origin)) return;
       const reported = (event.data as { kaldoWebNavigation?: unknown } | null)?.kaldoWebNavigation;
       if (typeof reported === 'string') latest.current(reported);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [url]);
+  }, []);
 
   const onLoad = () => {
     try {

@@ -17,7 +17,9 @@ import { GoodsService } from '@/net/GoodsService';
 import type { Id, ReceiptPhoto } from '@/net/types';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
-import { InsureService, isWebAddress } from '../insurance/InsureService';
+import { isWebAddress } from '@/util/webAddress';
+
+import { InsureService } from '../insurance/InsureService';
 import {
   getBillType,
   waybillSlots,

@@ -101,8 +101,3 @@ export class ImageResUtil {
     }
   }
 }
-
-/** Opens an address from the server in the system browser, only when it is a web address. */
-export function isWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && /^https?:\/\/[^\s]+$/i.test(address.trim());
-}
