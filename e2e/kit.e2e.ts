@@ -8,10 +8,13 @@ const OWNER = '13800000001';
 
 test('the web screen loads nothing foreign for an address that only looks like ours', async ({ page }) => {
   const foreign: string[] = [];
-  await page.route((u) => u.hostname === 'evil.example', (route) => {
-    foreign.push(route.request().url());
-    return route.abort();
-  });
+  await page.route(
+    (u) => u.hostname === 'evil.example',
+    (route) => {
+      foreign.push(route.request().url());
+      return route.abort();
+    },
+  );
   await loginByToken(page, OWNER);
   const url = 'http://evil.example\\@localhost/';
   await openApp(page, deepLinkPath(appLink('WebShowViewPage', { url, title: '网页' })));
