@@ -29,6 +29,30 @@ export const RejectTag = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the tag values and their type share a name
 export type RejectTag = (typeof RejectTag)[keyof typeof RejectTag];
 
+const TAGS = Object.values(RejectTag) as unknown[];
+
+/** True for the request layer's own failure tags (as opposed to a server's message). */
+export function isRejectTag(error: unknown): error is RejectTag {
+  return TAGS.includes(error);
+}
+
+/** What the user reads for a failure that carries no server message. */
+export function rejectTagText(error: unknown): string {
+  switch (error) {
+    case RejectTag.SERVER_UNREACHABLE:
+      return '请求超时';
+    case RejectTag.SERVER_DATA_ERROR:
+      return '服务器数据错误';
+    case RejectTag.NETWORK_ERR:
+      return '网络无法连接';
+    case RejectTag.REQUEST_ERROR:
+    case RejectTag.REQUEST_ERROR_NO_Show:
+      return '服务器异常';
+    default:
+      return '服务器无法响应';
+  }
+}
+
 export const REQUEST_METHOD_ERROR = 'request method error';
 export const REQUEST_TIMEOUT_MS = 18000;
 const TIMEOUT_TEXT = '请求超时哦！！！！';
@@ -428,15 +452,6 @@ export class ApiRequester {
   /** Shows a failure of `request` or `noTokenRequest` to the user. */
   _dealWithRejectError(error: unknown): void {
     switch (error) {
-      case RejectTag.SERVER_UNREACHABLE:
-        ToastUtil.show('请求超时');
-        break;
-      case RejectTag.SERVER_DATA_ERROR:
-        ToastUtil.show('服务器数据错误');
-        break;
-      case RejectTag.NETWORK_ERR:
-        ToastUtil.show('网络无法连接');
-        break;
       case RejectTag.REQUEST_ERROR:
       case RejectTag.REQUEST_ERROR_NO_Show:
         break;
@@ -445,7 +460,7 @@ export class ApiRequester {
         ToastUtil.show('请重新登录');
         break;
       default:
-        ToastUtil.show('服务器无法响应');
+        ToastUtil.show(rejectTagText(error));
     }
   }
 }

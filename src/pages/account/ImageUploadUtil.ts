@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { ToastUtil } from '@/common/ToastUtil';
-import { ApiRequester, RejectTag } from '@/net/ApiRequester';
+import { ApiRequester, isRejectTag, RejectTag } from '@/net/ApiRequester';
 import { AppService } from '@/net/AppService';
 import type { OssCredential } from '@/net/types';
 import { AppUtilsModule } from '@/shell/AppUtilsModule';
@@ -122,7 +122,7 @@ function showUploadFailure(error: unknown, alreadyShown: boolean): void {
     return;
   }
   if (alreadyShown) return;
-  if (typeof error === 'string' && !(Object.values(RejectTag) as string[]).includes(error)) {
+  if (typeof error === 'string' && !isRejectTag(error)) {
     ToastUtil.show(error);
     return;
   }

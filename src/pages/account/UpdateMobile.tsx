@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import { BottomActionButton } from '@/common/BottomActionButton';
 import { ToastUtil } from '@/common/ToastUtil';
+import { ApiRequester, isRejectTag, RejectTag, rejectTagText } from '@/net/ApiRequester';
 import type { UserInfo } from '@/net/types';
 import { ValidationUtil } from '@/util/ValidationUtil';
 
@@ -21,11 +22,19 @@ interface State {
   mobile: string;
 }
 
-/** The failure value as text: the server's message or the request layer's tag. */
-function failureText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  return String(error);
+const requester = new ApiRequester();
+
+/**
+ * What the dialog says of a refused number: the server's message, else the request layer's text for
+ * the failure. An expired login is no refusal: the request layer takes the user back to login.
+ */
+function refusalText(error: unknown): string | null {
+  if (error === RejectTag.TOKEN_ERROR) {
+    requester._dealWithRejectError(error);
+    return null;
+  }
+  if (typeof error === 'string' && error !== '' && !isRejectTag(error)) return error;
+  return rejectTagText(error);
 }
 
 /** Takes the new mobile number and has the server send it an SMS code. */
@@ -51,7 +60,8 @@ export class UpdateMobile extends React.Component<Props, State> {
       await sendUpdateCode(mobile, false);
       this.props.navigation?.navigate('UpdateMobileWithCode', { mobile });
     } catch (error) {
-      this.modal.current?.show(failureText(error));
+      const text = refusalText(error);
+      if (text) this.modal.current?.show(text);
     } finally {
       this.busy = false;
     }

@@ -34,8 +34,17 @@ export default class UpdateMobileWithCode extends React.Component<Props, State> 
   private timer: ReturnType<typeof setInterval> | null = null;
   private busy = false;
 
+  /** The new number, only when it is a mobile number: a link may carry anything here. */
   get mobile(): string {
-    return String(this.props.route?.params?.mobile ?? '');
+    const mobile = this.props.route?.params?.mobile;
+    return ValidationUtil.phone_validation(mobile) ? String(mobile) : '';
+  }
+
+  /** Nothing is sent for a number that is not one. */
+  private hasMobile(): boolean {
+    if (this.mobile) return true;
+    ToastUtil.show('请填写正确的手机号');
+    return false;
   }
 
   componentDidMount() {
@@ -65,7 +74,7 @@ export default class UpdateMobileWithCode extends React.Component<Props, State> 
   };
 
   sendCodeAgain = async () => {
-    if (this.state.count > 0 || this.busy) return;
+    if (this.state.count > 0 || this.busy || !this.hasMobile()) return;
     this.busy = true;
     try {
       await sendUpdateCode(this.mobile, true);
@@ -83,7 +92,7 @@ export default class UpdateMobileWithCode extends React.Component<Props, State> 
       ToastUtil.show('请填写验证码');
       return;
     }
-    if (this.busy) return;
+    if (this.busy || !this.hasMobile()) return;
     this.busy = true;
     LoadingOverlay.show();
     try {

@@ -65,13 +65,32 @@ describe('mobile number change', () => {
     expect(ask).not.toHaveBeenCalled();
   });
 
-  it('shows the server refusal, even a token refusal, in the dialog', async () => {
-    jest.spyOn(UpdateMobileService, 'canUpdateMobile').mockRejectedValueOnce('该手机号已被其他账号绑定');
+  it.each([
+    ['该手机号已被其他账号绑定', '该手机号已被其他账号绑定'],
+    [RejectTag.NETWORK_ERR, '网络无法连接'],
+    [RejectTag.REQUEST_ERROR, '服务器异常'],
+  ])('shows the refusal %p in the dialog as %p', async (failure, shown) => {
+    jest.spyOn(UpdateMobileService, 'canUpdateMobile').mockRejectedValueOnce(failure);
     renderScreen(UpdateMobileScreen, { preloadedUserInfo: me });
     fireEvent.changeText(screen.getByTestId('new-mobile-input'), '13912345678');
     fireEvent.press(screen.getAllByText('更换手机号')[1]);
     await settle();
-    expect(screen.getByText('该手机号已被其他账号绑定')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(RejectTag.NETWORK_ERR)).toBeNull();
+  });
+
+  it('takes an expired login back to login, never showing the internal tag', async () => {
+    jest.spyOn(UpdateMobileService, 'canUpdateMobile').mockRejectedValueOnce(RejectTag.TOKEN_ERROR);
+    const toLogin = jest.spyOn(NavigationUtil, 'resetToLoginPage').mockImplementation(async () => undefined);
+    const { navigation } = renderScreen(UpdateMobileScreen, { preloadedUserInfo: me });
+    fireEvent.changeText(screen.getByTestId('new-mobile-input'), '13912345678');
+    fireEvent.press(screen.getAllByText('更换手机号')[1]);
+    await settle();
+    expect(screen.queryByText(RejectTag.TOKEN_ERROR)).toBeNull();
+    expect(screen.queryByText('确定')).toBeNull();
+    expect(toLogin).toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('请重新登录');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('opens the code screen after the code was sent', async () => {
@@ -83,6 +102,26 @@ describe('mobile number change', () => {
     expect(toast).toHaveBeenCalledWith('验证码发送成功，请注意查收');
     expect(navigation.navigate).toHaveBeenCalledWith('UpdateMobileWithCode', { mobile: '13912345678' });
   });
+
+  it.each(['1391234567&x=1', '12345', undefined])(
+    'sends nothing for the number %p a link may carry',
+    async (mobile) => {
+      const ask = jest.spyOn(UpdateMobileService, 'canUpdateMobile').mockResolvedValue(null);
+      const commit = jest.spyOn(UpdateMobileService, 'testUpdateMobile').mockResolvedValue(null);
+      renderScreen(UpdateMobileWithCodeScreen, { params: { mobile } });
+      fireEvent.changeText(screen.getByTestId('sms-code-input'), '123456');
+      fireEvent.press(screen.getByText('提交'));
+      await act(async () => {
+        jest.advanceTimersByTime(60_000);
+      });
+      fireEvent.press(screen.getByTestId('resend'));
+      await settle();
+      expect(commit).not.toHaveBeenCalled();
+      expect(ask).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith('请填写正确的手机号');
+      expect(screen.queryByText('手机号修改成功')).toBeNull();
+    },
+  );
 
   it('counts 60 s before a resend, resends to the new number and commits with the code', async () => {
     const ask = jest.spyOn(UpdateMobileService, 'canUpdateMobile').mockResolvedValue(null);
