@@ -375,6 +375,24 @@ const PICTURES = {
       [rect(84, 52, 36, 22, 2), hex('#C6DCF7')],
     ],
   ],
+  // sample of a business licence: framed sheet, emblem, title, text lines, code square and seal
+  businessLicenseImg: [
+    150,
+    95,
+    [
+      [rect(0, 0, 150, 95, 6), hex('#FFFBF2')],
+      [minus(rect(3, 3, 144, 89, 4), rect(6, 6, 138, 83, 3)), hex('#D9A35B')],
+      [circle(75, 16, 6), hex('#E8584A')],
+      [rect(52, 26, 46, 5, 2.5), hex('#C98B3C')],
+      ...lines(14, 40, 58, 3, 10, 4, hex('#E3CFAE')),
+      [rect(14, 70, 14, 14, 1), DARK],
+      [rect(17, 73, 8, 8, 1), WHITE],
+      [rect(19, 75, 4, 4), DARK],
+      ...lines(86, 40, 48, 3, 10, 4, hex('#E3CFAE')),
+      [ring(118, 70, 12, 2), hex('#E8584A', 0.85)],
+      [polygon(starPoints(118, 70, 5, 2)), hex('#E8584A', 0.85)],
+    ],
+  ],
   iphone_icon: [
     52,
     72,

@@ -81,6 +81,25 @@ describe('account endpoints of the sandbox', () => {
     expect((await review({ userMobile: '13800000001', kind: 'x', result: 'approve' })).code).toBe(1);
   });
 
+  it('keeps the held company data when a resubmission leaves it out', async () => {
+    const token = await login('13800000001');
+    const resubmit = {
+      businessLicenseUrl: 'auth/10001-license.png',
+      legalPerson: '王建国',
+      legalPersonIdentity: '370102198503150018',
+    };
+    expect((await call('POST', 'userAuth/newSp', resubmit, { token })).code).toBe(0);
+    expect((await call('POST', 'userAuth/getAuthSpUser', null, { token })).data).toMatchObject({
+      legalPersonIdentity: '370102198503150018',
+      companyName: '济南鲁通物流有限公司',
+      companyAddress: '山东省济南市历城区工业北路88号',
+    });
+    const stranger = await login('13800000002');
+    expect((await call('POST', 'userAuth/newSp', resubmit, { token: stranger })).msg).toBe(
+      '请完善营业执照信息',
+    );
+  });
+
   it('stores a native upload under its object key and serves it back', async () => {
     const put = (key: string, headers: Record<string, string> = { 'x-oss-security-token': 't' }) =>
       app.request(`/oss/${key}`, { method: 'PUT', headers, body: new Uint8Array([1, 2, 3]) });

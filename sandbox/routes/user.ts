@@ -233,9 +233,13 @@ export default function register(r: ApiRouter): void {
   // Enterprise verification: under review (state 2) until a tester flips it.
   r.auth.post('userAuth/newSp', (req) => {
     const b = req.body ?? {};
-    for (const f of ['businessLicenseUrl', 'legalPerson', 'companyName'])
-      requireField(b, f, '请完善营业执照信息');
     const user = me(req);
+    // A resubmission that keeps the licence leaves the company keys out: what is held stays.
+    const held = userState.spUsers[String(user.id)];
+    const kept = (key: keyof SpUser) =>
+      String(b[key] !== undefined && b[key] !== null ? b[key] : (held?.[key] ?? ''));
+    for (const f of ['businessLicenseUrl', 'legalPerson']) requireField(b, f, '请完善营业执照信息');
+    if (!held?.companyName) requireField(b, 'companyName', '请完善营业执照信息');
     if (user.state === 0 || user.state === 5 || user.state === 6) throw new ApiError(1, '请先完成实名认证');
     userState.spUsers[String(user.id)] = {
       businessLicenseUrl: String(b.businessLicenseUrl),
@@ -243,11 +247,11 @@ export default function register(r: ApiRouter): void {
       legalPersonIdentity: String(b.legalPersonIdentity ?? ''),
       businessLicenseState: 0,
       authdesc: '',
-      companyName: String(b.companyName),
-      orgCode: String(b.orgCode ?? ''),
-      startBusinessLicense: String(b.startBusinessLicense ?? ''),
-      endBusinessLicense: String(b.endBusinessLicense ?? ''),
-      companyAddress: String(b.companyAddress ?? ''),
+      companyName: kept('companyName'),
+      orgCode: kept('orgCode'),
+      startBusinessLicense: kept('startBusinessLicense'),
+      endBusinessLicense: kept('endBusinessLicense'),
+      companyAddress: kept('companyAddress'),
     };
     user.state = 2;
     user.businessLicenseState = 0;

@@ -68,6 +68,8 @@ export const appImages = {
   xxb_nor: require('../resource/images/xxb_nor.png') as ImageSourcePropType,
   /** sample of an ID card photo tile */
   sfz_z: require('../resource/images/sfz_z.png') as ImageSourcePropType,
+  /** sample of a business licence, beside the licence photo of enterprise verification */
+  businessLicenseImg: require('../resource/images/businessLicenseImg.png') as ImageSourcePropType,
   /** insurance menu mark */
   insure_icon: require('../resource/images/insure_icon.png') as ImageSourcePropType,
   /** bank card mark */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { appImages } from '@/common/appImages';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { ToastUtil } from '@/common/ToastUtil';
 import { UserService } from '@/net/UserService';
@@ -18,6 +19,7 @@ const record = {
   legalPersonIdentity: '370102198503150017',
   businessLicenseState: 1,
   authdesc: '',
+  companyAddress: '山东省济南市历城区工业北路88号',
 };
 
 let toast: jest.SpyInstance;
@@ -98,9 +100,48 @@ describe('IdentityPage', () => {
     fireEvent.changeText(screen.getByDisplayValue('370102198503150017'), '370102198503150018');
     fireEvent.press(screen.getByText('重新提交'));
     await confirm();
-    expect(submit.mock.calls[0].slice(3)).toEqual([undefined, undefined, undefined, undefined, null]);
+    expect(submit.mock.calls[0].slice(3)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      '山东省济南市历城区工业北路88号',
+    ]);
     toast.mock.calls[toast.mock.calls.length - 1][2]();
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('shows a business-licence example beside the photo button, not the ID-card sample', async () => {
+    await open(1, {});
+    const example = screen.getByTestId('licence-example').props.source;
+    expect(example).toEqual(appImages.businessLicenseImg);
+    expect(example).not.toEqual(appImages.sfz_z);
+  });
+
+  it('sends no company address at all when neither a recognition nor the record gives one', async () => {
+    jest.spyOn(UserService, 'companyImageOCR').mockRejectedValue('识别失败');
+    const submit = jest.spyOn(UserService, 'company_Auth').mockResolvedValue(null);
+    await open(1, {});
+    jest.spyOn(upload, 'openAction').mockResolvedValueOnce('validateImg/l.jpg');
+    fireEvent.press(screen.getByTestId('licence-photo'));
+    fireEvent.press(screen.getByText('拍照'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('请输入法人姓名，必填'), '赵小明');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入法人身份证，必填'), '370102199201011234');
+    fireEvent.press(screen.getByText('提交审核'));
+    await confirm();
+    expect(submit.mock.calls[0]).toEqual([
+      'validateImg/l.jpg',
+      '赵小明',
+      '370102199201011234',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('is read-only without a bottom button while the review runs', async () => {

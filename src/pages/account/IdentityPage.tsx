@@ -19,6 +19,7 @@ import {
   enterpriseNotice,
   enterpriseProblem,
   enterpriseTexts,
+  keptCompanyData,
   type CompanyData,
 } from './enterprise';
 import { imageAddress } from '@/util/imageAddress';
@@ -112,7 +113,7 @@ export class IdentityPage extends VerificationPage<Props, State> {
     if (this.submitting) return;
     this.submitting = true;
     const s = this.state;
-    const c = this.recognised ? this.company : { companyAddress: null };
+    const c = this.recognised ? this.company : keptCompanyData(s.record);
     LoadingOverlay.show();
     try {
       await UserService.company_Auth(
@@ -167,7 +168,11 @@ export class IdentityPage extends VerificationPage<Props, State> {
                     <Ionicons name="camera" size={30} color="#BBBBBB" />
                   )}
                 </TouchableOpacity>
-                <Image source={appImages.sfz_z} style={styles.example} />
+                <Image
+                  source={appImages.businessLicenseImg}
+                  style={styles.example}
+                  testID="licence-example"
+                />
               </View>
             </View>
             <View style={vs.rows}>

@@ -10,7 +10,9 @@ describe('business licence validity', () => {
     ['2019年05月10日至长期', '2019年05月10日', '长期'],
     ['长期至2039年05月10日', null, '2039年05月10日'],
     ['2019-05-10至2029-05-09至x', '2019-05-10', '2029-05-09'],
-    ['2019-05-10', null, null],
+    ['2019-05-10', '2019-05-10', null],
+    [' 长期 ', null, null],
+    ['', null, null],
     [undefined, null, null],
     ['至', null, null],
   ])('%p splits into %p and %p', (term, start, end) => {

@@ -24,6 +24,15 @@ export function companyDataOf(r: BusinessLicenseOcrResult | null | undefined): C
   };
 }
 
+/**
+ * The company data of a submission before any licence recognition in this visit: only the company
+ * address the loaded record holds goes along, so the server keeps it; the other keys stay out.
+ */
+export function keptCompanyData(record: AuthSpUser | null | undefined): CompanyData {
+  const address = record?.companyAddress;
+  return typeof address === 'string' && address.trim() !== '' ? { companyAddress: address } : {};
+}
+
 /** Title, right-button text, bottom button (null: not shown) and editability by state. */
 export function enterpriseTexts(state: unknown, canRestart: boolean) {
   const s = Number(state);
