@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { services } from '@/app/config';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
@@ -80,12 +80,38 @@ describe('WebShowViewPage', () => {
     },
   );
 
-  it('stays on the page, without an internal tag, when the refresh fails', async () => {
-    jest.spyOn(UserService, 'getMyInfo').mockRejectedValue(RejectTag.REQUEST_ERROR);
+  it('stays on the page, without an internal tag, and lets the user retry when the refresh fails', async () => {
+    const record = { id: 3, state: 1 };
+    const info = jest
+      .spyOn(UserService, 'getMyInfo')
+      .mockRejectedValueOnce(RejectTag.REQUEST_ERROR)
+      .mockRejectedValueOnce(RejectTag.REQUEST_ERROR_NO_Show)
+      .mockResolvedValueOnce(record);
     const { navigation } = open();
     await goTo(services.faceSuccessUrl);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalledWith(RejectTag.REQUEST_ERROR);
+    expect(screen.getByText('认证结果获取失败')).toBeTruthy();
+
+    // the page arriving once more tries again too
+    await goTo(services.faceSuccessUrl);
+    expect(info).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenCalledWith('认证结果获取失败，请稍后重试');
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('face-retry'));
+    });
+    expect(info).toHaveBeenCalledTimes(3);
+    expect(navigation.navigate).toHaveBeenCalledWith('IdentityPage', { nav: flowNav });
+    expect(screen.queryByTestId('face-retry')).toBeNull();
+  });
+
+  it('still goes back at the leave address after a failed refresh', async () => {
+    jest.spyOn(UserService, 'getMyInfo').mockRejectedValue(RejectTag.SERVER_UNREACHABLE);
+    const { navigation } = open();
+    await goTo(services.faceSuccessUrl);
+    await goTo(services.faceLeaveUrl);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each(['https://evil.example/phish', 'javascript:alert(1)'])(

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { services } from '@/app/config';
@@ -24,8 +24,14 @@ interface Props {
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
 
+interface State {
+  /** the user record could not be refreshed after the face capture */
+  refreshFailed: boolean;
+}
+
 /** A web page under a title bar; follows the face-capture page to its return addresses. */
-export class WebShowViewPage extends BasePage<Props> {
+export class WebShowViewPage extends BasePage<Props, State> {
+  state: State = { refreshFailed: false };
   handled = false;
 
   get params() {
@@ -44,6 +50,8 @@ export class WebShowViewPage extends BasePage<Props> {
   };
 
   faceDone = async () => {
+    this.handled = true;
+    this.setState({ refreshFailed: false });
     LoadingOverlay.show();
     let record: UserInfo;
     try {
@@ -52,6 +60,9 @@ export class WebShowViewPage extends BasePage<Props> {
       LoadingOverlay.hide();
       // The request layer has shown its own message; only a silent failure gets one here.
       if (error === RejectTag.REQUEST_ERROR_NO_Show) ToastUtil.show('认证结果获取失败，请稍后重试');
+      // No dead end: the user may try again here, go back, or the page may return once more.
+      this.handled = false;
+      this.setState({ refreshFailed: true });
       return;
     }
     LoadingOverlay.hide();
@@ -82,6 +93,14 @@ export class WebShowViewPage extends BasePage<Props> {
               <Text style={styles.blockedText}>无法打开该页面</Text>
             </View>
           )}
+          {this.state.refreshFailed ? (
+            <View style={styles.retryBar}>
+              <Text style={styles.retryText}>认证结果获取失败</Text>
+              <TouchableOpacity testID="face-retry" style={styles.retryButton} onPress={this.faceDone}>
+                <Text style={styles.retryButtonText}>重试</Text>
+              </TouchableOpacity>
+            </View>
+          ) : null}
         </View>
       </ScreenFrame>
     );
@@ -92,6 +111,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   blocked: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   blockedText: { color: '#999', fontSize: 14 },
+  retryBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: '#FFF4E5',
+  },
+  retryText: { flexShrink: 1, color: '#666', fontSize: 14 },
+  retryButton: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 4, backgroundColor: '#4DA0FF' },
+  retryButtonText: { color: '#fff', fontSize: 14 },
 });
 
 export default connect(null, { updateUserInfo: AppActions.updateUserInfo })(WebShowViewPage as any);
