@@ -9,6 +9,7 @@ import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
 import { WaybillService } from '@/net/WaybillService';
 import type { Id } from '@/net/types';
+import { NO_CARRIER_TEXT } from '@/pages/publish/sendForm/formModel';
 import { NavigationUtil } from '@/util/NavigationUtil';
 
 import { CarrierList } from './CarrierList';
@@ -30,11 +31,15 @@ export class CYSChooserPage extends BasePage {
 
   private onRowPress = (row: FollowCarrier) => {
     const { pageType, goodsId, callback } = this.params;
+    const record = carrierDispatch(row);
+    if (!record) {
+      ToastUtil.show(NO_CARRIER_TEXT);
+      return;
+    }
     if (pageType !== undefined && pageType !== null && pageType !== '') {
       void this.designate(goodsId as Id, row.carrierId as Id);
       return;
     }
-    const record = carrierDispatch(row);
     if (typeof callback === 'function') {
       callback(record);
       NavigationUtil.goPage({}, 'NewSendCargoPage');

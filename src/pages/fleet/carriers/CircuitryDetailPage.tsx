@@ -15,6 +15,7 @@ import type { Id, UserInfo } from '@/net/types';
 import { ChoiceDialog } from '@/pages/fleet/drivers/ChoiceDialog';
 import { dealRecords, renderDealRecord } from '@/pages/fleet/drivers/DealRecords';
 import { isRecord, LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
+import { NO_CARRIER_TEXT } from '@/pages/publish/sendForm/formModel';
 import { PhoneUtil } from '@/util/PhoneUtil';
 import { StringUtil } from '@/util/StringUtil';
 
@@ -84,9 +85,12 @@ export class CircuitryDetailPage extends LoadingPage<Props, State> {
   private dispatch = () => {
     const { profile } = this.state;
     if (!profile) return;
-    this.props.navigation?.navigate?.(dispatchRoute(this.props.userInfo?.userType), {
-      DZData: carrierDispatch(profile),
-    });
+    const record = carrierDispatch(profile, this.params.carrierId);
+    if (!record) {
+      ToastUtil.show(NO_CARRIER_TEXT);
+      return;
+    }
+    this.props.navigation?.navigate?.(dispatchRoute(this.props.userInfo?.userType), { DZData: record });
   };
 
   private renderHeaderButton(): React.ReactNode {

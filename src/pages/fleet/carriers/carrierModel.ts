@@ -1,5 +1,9 @@
 import type { Id } from '@/net/types';
 import type { GoodsBase } from '@/pages/fleet/owners/ownerTypes';
+import { namesNoCarrier } from '@/pages/publish/sendForm/formModel';
+
+const isId = (v: unknown): v is Id =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 
 /** A row of the favourite-carrier list. */
 export interface FollowCarrier {
@@ -31,9 +35,14 @@ export interface DZData {
   data?: { carrierId?: Id; driverId?: Id; [field: string]: unknown };
 }
 
-/** The dispatch record of a carrier. */
-export function carrierDispatch(carrier: FollowCarrier | CarrierCv): DZData {
-  return { type: 'cys', data: carrier };
+/**
+ * The dispatch record of a carrier. It names the carrier the screen shows (`carrierId`) even when
+ * the record itself lacks the id; without any id there is no record.
+ */
+export function carrierDispatch(carrier: FollowCarrier | CarrierCv, carrierId?: Id): DZData | null {
+  const named = isId(carrierId) ? carrierId : carrier.carrierId;
+  const record: DZData = { type: 'cys', data: { ...carrier, carrierId: named } };
+  return namesNoCarrier(record) ? null : record;
 }
 
 /** Where "立刻派单" leads: a cargo owner straight to the send form, anyone else first confirms an owner. */

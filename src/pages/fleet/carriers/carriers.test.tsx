@@ -103,6 +103,19 @@ describe('favourite carriers', () => {
     );
   });
 
+  it.each([{ pageType: 1, goodsId: 12 }, {}])('refuses a row without a carrier id (%j)', async (params) => {
+    request.mockImplementation(async (o: any) =>
+      o.url === 'userCarrier/SpFollowCarrierList' ? [{ ...carriers[1], carrierId: undefined }] : null,
+    );
+    const { navigation } = renderScreen(ChooserScreen, { params });
+    await flush();
+    fireEvent.press(screen.getByText('中原快运'));
+    await flush();
+    expect(ToastUtil.show).toHaveBeenCalledWith('未找到承运商，无法派单');
+    expect(call('fUserGoods/goodsAppCarrier')).toBeUndefined();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('the line centre only says it is not open', () => {
     renderScreen(CentreScreen);
     expect(screen.getByText('线路中心')).toBeTruthy();
@@ -130,6 +143,22 @@ describe('the carrier detail', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('NewSendCargoPage', {
       DZData: { type: 'cys', data: profile },
     });
+  });
+
+  it('names the carrier of the screen when the profile lacks its id, and stops without any id', async () => {
+    const { carrierId: _omitted, ...bare } = profile;
+    request.mockImplementation(async (o: any) => (o.url === 'carrierLine/cv' ? bare : null));
+    const named = await open({ carrierId: '70001' });
+    fireEvent.press(screen.getByText('立刻派单'));
+    expect(named.navigation.navigate).toHaveBeenCalledWith('NewSendCargoPage', {
+      DZData: { type: 'cys', data: { ...bare, carrierId: '70001' } },
+    });
+    named.unmount();
+
+    const nameless = await open({});
+    fireEvent.press(screen.getByText('立刻派单'));
+    expect(ToastUtil.show).toHaveBeenCalledWith('未找到承运商，无法派单');
+    expect(nameless.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('sends an agent to the publication confirmation with the same record', async () => {

@@ -233,6 +233,20 @@ describe('publishing', () => {
     expect(lastToast()[0]).toBe('发布成功');
   });
 
+  it('publishes nothing for a carrier designation without a carrier id', async () => {
+    const carrier = jest.spyOn(WaybillService, 'cargoZDCYS');
+    renderScreen(SendPage, {
+      preloadedUserInfo: owner,
+      params: { DZData: { type: 'cys', data: { name: '顺达物流' } } },
+    });
+    await chooseAreasAndTime();
+    fireEvent.press(screen.getByText('确定发货'));
+    await act(async () => undefined);
+    expect(toast).toHaveBeenCalledWith('未找到承运商，无法派单');
+    expect(putGoods).not.toHaveBeenCalled();
+    expect(carrier).not.toHaveBeenCalled();
+  });
+
   it('a driver designation adds driverId', async () => {
     renderScreen(SendPage, {
       preloadedUserInfo: owner,

@@ -24,6 +24,8 @@ import {
   emptyFields,
   formFromRecord,
   invoiceTypeOf,
+  namesNoCarrier,
+  NO_CARRIER_TEXT,
   publishableValues,
   publishBody,
   withCargoInfo,
@@ -85,6 +87,8 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
   private ownerName?: string;
   private readonly carrierId?: Id;
   private readonly driverId?: Id;
+  /** a carrier was handed over without its id */
+  private readonly carrierMissing: boolean;
   /** id of the cargo already published when only the carrier designation failed */
   private publishedId?: Id;
   private publishing = false;
@@ -100,6 +104,7 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
     this.ownerID = params.ownerID;
     this.ownerName = params.ownerName;
     ({ carrierId: this.carrierId, driverId: this.driverId } = designationIds(params.DZData));
+    this.carrierMissing = namesNoCarrier(params.DZData);
     const filled = formFromRecord(
       {
         ...emptyFields(),
@@ -239,6 +244,10 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
   private publish = async () => {
     if (this.publishing) return;
     if (!this.check()) return;
+    if (this.carrierMissing) {
+      ToastUtil.show(NO_CARRIER_TEXT);
+      return;
+    }
     this.publishing = true;
     this.setState({ publishing: true });
     LoadingOverlay.show();

@@ -397,6 +397,17 @@ export function designationIds(designation: unknown): { carrierId?: Id; driverId
   return type === 'cys' ? { carrierId: data?.carrierId } : { driverId: data?.driverId };
 }
 
+/** Shown when a carrier designation names no carrier. */
+export const NO_CARRIER_TEXT = '未找到承运商，无法派单';
+
+/** A carrier designation without a carrier id: publishing it would drop the carrier unnoticed. */
+export function namesNoCarrier(designation: unknown): boolean {
+  if (!designation || typeof designation !== 'object') return false;
+  const { type, data } = designation as Designation;
+  const id = data?.carrierId;
+  return type === 'cys' && (id === undefined || id === null || id === '');
+}
+
 /** The invoice type published for a user: 2 for a user in state 3, else 0. */
 export const invoiceTypeOf = (userState: unknown): number => (Number(userState) === 3 ? 2 : 0);
 
