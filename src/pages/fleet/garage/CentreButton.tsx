@@ -59,10 +59,14 @@ export function CentreButton({ name, onPress }: { name: CentreArtName; onPress: 
         <Rect x={0} y={0} width="100%" height="100%" rx={8} fill={`url(#g-${name})`} />
       </Svg>
       <View style={styles.content}>
-        <Text style={styles.caption}>{art.caption}</Text>
-        <Svg width={76} height={60} viewBox="0 0 76 60">
-          <Pictogram name={name} />
-        </Svg>
+        <Text style={styles.caption} numberOfLines={1} testID={`centre-${name}-caption`}>
+          {art.caption}
+        </Text>
+        <View style={styles.picture}>
+          <Svg width="100%" height="100%" viewBox="0 0 76 60">
+            <Pictogram name={name} />
+          </Svg>
+        </View>
       </View>
     </TouchableOpacity>
   );
@@ -77,5 +81,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scaleSize(12),
   },
-  caption: { color: '#fff', fontSize: scaleSize(16), fontWeight: 'bold' },
+  // On a narrow phone the pictogram gives way; the caption keeps its one line.
+  caption: { flexShrink: 0, color: '#fff', fontSize: scaleSize(16), fontWeight: 'bold' },
+  picture: { flexShrink: 1, minWidth: 0, width: 76, height: 60, marginLeft: scaleSize(6) },
 });
