@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppStyles, scaleSize } from '@/common/AppStyles';
-import type { GoodsResource, UserInfo } from '@/net/types';
+import type { GoodsResource } from '@/net/types';
 import { VerificationGate } from '@/pages/account/VerificationGate';
 import { EventHub } from '@/util/EventHub';
 import { NavigationUtil } from '@/util/NavigationUtil';
@@ -17,29 +16,25 @@ export interface QuickSendCargoCellProps {
 }
 
 /**
- * Hands a picked earlier cargo to the send form: an owner's form refills itself from the event; an
- * agent first confirms the publication with the cargo owner.
+ * Hands a picked earlier cargo to the send form beneath, which refills itself from the event, and
+ * returns there. Agents too: the form they came from already holds what it needs, so no owner
+ * confirmation (and no SMS code to the owner) comes in between.
  */
-export function resendCargo(itemData: GoodsResource, userInfo: UserInfo | undefined, navigation?: unknown) {
+export function resendCargo(itemData: GoodsResource, navigation?: unknown) {
   VerificationGate.checkAuth(navigation, () => {
-    if (Number(userInfo?.userType) === 2) {
-      NavigationUtil.goPage({ initData: itemData }, 'IDConfirmCargoOwnerPage');
-      return;
-    }
     EventHub.getInstance().fireEvent(AppStyles.NoticeQuickSendCargo, { initData: itemData });
     NavigationUtil.goPage({}, 'NewSendCargoPage');
   });
 }
 
 export function QuickSendCargoCell({ itemData, navigation }: QuickSendCargoCellProps) {
-  const userInfo = useSelector((s: { appData?: { userInfo?: UserInfo } }) => s.appData?.userInfo);
   const prices = priceTexts(itemData);
   return (
     <TouchableOpacity
       testID="quick-send-cell"
       activeOpacity={0.7}
       style={styles.card}
-      onPress={() => resendCargo(itemData, userInfo, navigation)}
+      onPress={() => resendCargo(itemData, navigation)}
     >
       <View style={styles.placeRow}>
         <View style={[styles.badge, styles.from]}>

@@ -77,15 +77,12 @@ describe('QuickSendCargoPage', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(route, expect.anything(), expect.anything());
   });
 
-  it("sends an agent's resend through the cargo owner's confirmation", async () => {
+  it("hands an agent's resend to the send form too, with no owner confirmation", async () => {
     const { navigation } = await open({ state: 1, userType: 2 });
     fireEvent.press(screen.getByTestId('quick-send-cell'));
-    expect(heard).not.toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'IDConfirmCargoOwnerPage',
-      { initData: row },
-      expect.anything(),
-    );
+    expect(heard).toHaveBeenCalledWith({ initData: row });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('NewSendCargoPage', {}, expect.anything());
   });
 
   it('filters by a municipality down to its area and by day', async () => {
