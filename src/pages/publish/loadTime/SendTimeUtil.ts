@@ -191,13 +191,13 @@ export class SendTimeUtil {
   }
 
   /**
-   * The text shown for a record's server time and period code. The code usually comes back as
-   * text; a numeric code is read the same way.
+   * The text shown for a record's server time and period code. Only a code that comes back as text
+   * ("1" to "6") picks a period text; any other code, a numeric one included, shows the time as it is.
    */
   static showJavaServerDateTime(time: string | null | undefined, code: unknown): string {
     const text = time ?? '';
-    const key = typeof code === 'number' || typeof code === 'string' ? String(code).trim() : '';
-    if (!/^[0-6]$/.test(key) || key === '0') return text;
+    const key = typeof code === 'string' ? code : '';
+    if (!/^[1-6]$/.test(key)) return text;
     if (key === '6') return SendTimeUtil.todayTomorrow(text);
     const date = readServerDate(text);
     if (!date) return text;

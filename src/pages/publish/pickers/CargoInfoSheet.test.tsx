@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import type { CatalogueDeps } from './cargoInfo/catalogueCache';
 import CargoInfoSheet, { type CargoInfoSelection } from './CargoInfoSheet';
@@ -144,5 +144,44 @@ describe('CargoInfoSheet', () => {
     expect(screen.getByPlaceholderText('吨')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cargoInfoBackdrop'));
     expect(screen.getByText('热门类型')).toBeTruthy();
+  });
+
+  it('after "确定" reopens at home, also when the owner hands the report back as its cargo info', async () => {
+    const { deps } = makeDeps({});
+    // Holds the sheet the way the send form does: the report becomes the sheet's starting selection.
+    function Owner() {
+      const [open, setOpen] = React.useState(true);
+      const [start, setStart] = React.useState<CargoInfoSelection | null>(null);
+      return (
+        <>
+          <CargoInfoSheet
+            openCargoInfo={open}
+            callback={setStart}
+            cancelCallBack={() => setOpen(false)}
+            catalogueDeps={deps}
+            initialSelection={start}
+          />
+          <Text onPress={() => setOpen(true)}>reopen</Text>
+          <Text
+            onPress={() =>
+              setStart({ goodsTypeCode: 'A1', goodsTypeName: '钢材', pack: '捆装', volume: '', weight: '5' })
+            }
+          >
+            prefill
+          </Text>
+        </>
+      );
+    }
+    render(<Owner />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('大米'));
+    fireEvent.changeText(screen.getByPlaceholderText('吨'), '3');
+    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(screen.getByText('reopen'));
+    expect(screen.getByText('热门类型')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('吨')).toBeNull();
+    // A cargo the owner prefills afterwards still opens in the detail view.
+    fireEvent.press(screen.getByText('prefill'));
+    expect(screen.getByPlaceholderText('吨').props.value).toBe('5');
   });
 });

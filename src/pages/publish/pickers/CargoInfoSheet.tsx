@@ -44,6 +44,10 @@ export interface CargoInfoSheetProps {
 
 type State = CargoInfoState;
 
+const SELECTION_FIELDS = ['goodsTypeCode', 'goodsTypeName', 'pack', 'volume', 'weight'] as const;
+const sameSelection = (a: CargoInfoSelection, b: CargoInfoSelection) =>
+  SELECTION_FIELDS.every((field) => a[field] === b[field]);
+
 const FOCUS_SCROLL_MS = 500;
 
 /**
@@ -53,6 +57,8 @@ const FOCUS_SCROLL_MS = 500;
 export default class CargoInfoSheet extends React.Component<CargoInfoSheetProps, State> {
   private alive = false;
   private applied: CargoInfoSelection | null | undefined = undefined;
+  /** What the sheet reported last: the owner hands it back as its cargo info, which is no new prefill. */
+  private reported: CargoInfoSelection | null = null;
   private prefilled = false;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private detailScroll = React.createRef<ScrollView>();
@@ -101,6 +107,9 @@ export default class CargoInfoSheet extends React.Component<CargoInfoSheetProps,
     const selection = this.props.initialSelection;
     if (selection === this.applied) return;
     this.applied = selection;
+    const ownReport = !!selection && !!this.reported && sameSelection(selection, this.reported);
+    this.reported = null;
+    if (ownReport) return;
     if (!selection || !selection.goodsTypeName) return;
     this.prefilled = true;
     this.setState({
@@ -148,7 +157,7 @@ export default class CargoInfoSheet extends React.Component<CargoInfoSheetProps,
       return;
     }
     const selection = buildSelection(current, packIndex, weight, volume);
-    this.applied = this.props.initialSelection;
+    this.reported = selection;
     this.props.callback(selection);
     this.props.cancelCallBack();
     const next = withHistoryEntry(history, current);
