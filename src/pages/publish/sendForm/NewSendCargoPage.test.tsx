@@ -212,6 +212,39 @@ describe('publishing', () => {
     });
   });
 
+  it('a history place keeps its own position; the reply adds the area code, or the position when it has none', async () => {
+    const { navigation } = renderScreen(SendPage, { preloadedUserInfo: owner });
+    const choose = (side: 'from' | 'to', lal: string) => {
+      fireEvent.press(screen.getByTestId(`${side}History`));
+      const [route, params] = navigation.navigate.mock.calls[navigation.navigate.mock.calls.length - 1];
+      expect(route).toBe('AddressHistoryRecord');
+      const place = side === 'from' ? ['湖北省', '武汉市', '洪山区'] : ['北京市', '北京市', '东城区'];
+      act(() =>
+        params.callBack({
+          province: place[0],
+          city: place[1],
+          area: place[2],
+          address: '1号',
+          lal,
+          areaCode: 'x',
+        }),
+      );
+    };
+    choose('from', '114.401,30.512');
+    choose('to', '');
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('loadTimeRow'));
+    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(screen.getByText('确定发货'));
+    await act(async () => undefined);
+    expect(putGoods.mock.calls[0][0]).toMatchObject({
+      fromLal: '114.401,30.512',
+      fromAreaCode: '420111',
+      toLal: '116.41,39.92',
+      toAreaCode: '110101',
+    });
+  });
+
   it('designates the carrier after publishing and counts success only when both succeed', async () => {
     const carrier = jest.spyOn(WaybillService, 'cargoZDCYS').mockRejectedValueOnce('REQUEST_ERROR');
     renderScreen(SendPage, {

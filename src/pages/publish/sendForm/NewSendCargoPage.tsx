@@ -161,7 +161,9 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
       .then((reply) => {
         if (this.unmounted || seq !== this.geoSeq[key]) return;
         const entry = readGeocodeEntry(reply);
-        this.setState((s) => ({ [key]: applyGeocode(s[key], entry) }) as Pick<State, PlaceSideKey>);
+        this.setState(
+          (s) => ({ [key]: applyGeocode(s[key], entry, query.keepPosition) }) as Pick<State, PlaceSideKey>,
+        );
       })
       .catch(() => undefined);
   }

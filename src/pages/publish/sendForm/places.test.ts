@@ -81,7 +81,7 @@ describe('an area from the area sheet', () => {
       lal: '114.3,30.5',
     });
     expect(history.side.areaCode).toBeUndefined();
-    expect(history.query).toEqual({ address: '湖北省武汉市洪山区', city: '武汉市' });
+    expect(history.query).toEqual({ address: '湖北省武汉市洪山区', city: '武汉市', keepPosition: true });
     const { side } = fromAreaSheet(history.side, wuhan);
     expect(side).toMatchObject({ areaLine: '湖北省 武汉市 洪山区', address: '', addressLine: '' });
   });

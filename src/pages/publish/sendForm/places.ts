@@ -28,6 +28,8 @@ export interface PlaceSide {
 export interface GeocodeQuery {
   address: string;
   city: string;
+  /** the choice brought its own exact position: the reply supplies the area code, not the position */
+  keepPosition?: boolean;
 }
 
 export interface PlaceChange {
@@ -87,23 +89,29 @@ export function fromAreaSheet(side: PlaceSide, dic: AreaDic): PlaceChange {
   return { side: next, query: { address: joined, city: shownCity } };
 }
 
-/** A place taken from the address history; its area code is not used. */
+/**
+ * A place taken from the address history; its area code is not used. Its own position stays: the
+ * area's geocoding reply only fills in what the place lacks.
+ */
 export function fromHistory(side: PlaceSide, record: HistoricalAddress): PlaceChange {
   const province = text(record.province);
   const city = text(record.city);
   const area = text(record.area);
   const address = text(record.address);
+  const lal = text(record.lal);
   const next: PlaceSide = {
     ...side,
     province,
     city,
     area,
     address,
-    lal: text(record.lal),
+    lal,
     areaLine: `${province}${city}${area}`,
     addressLine: address,
   };
-  return { side: next, query: { address: `${province}${city}${area}`, city } };
+  const query: GeocodeQuery = { address: `${province}${city}${area}`, city };
+  if (lal.trim() !== '') query.keepPosition = true;
+  return { side: next, query };
 }
 
 /** The detailed address of a place from the address input. */
@@ -164,14 +172,17 @@ export function fromRecord(side: PlaceSide, record: Record<string, unknown>, key
   return { side: next, query: joined === '' ? null : { address: joined, city: city ?? '' } };
 }
 
-/** Applies the first entry of a geocoding reply to a side. */
-export function applyGeocode(side: PlaceSide, entry: GeocodeEntry): PlaceSide {
+/**
+ * Applies the first entry of a geocoding reply to a side; with `keepPosition` (the reply to a choice
+ * that brought its own position) the side's position stays.
+ */
+export function applyGeocode(side: PlaceSide, entry: GeocodeEntry, keepPosition = false): PlaceSide {
   const next: PlaceSide = {
     ...side,
     geocode: entry,
     citycode: entry.citycode,
     areaCode: entry.adcode,
-    lal: entry.location,
+    lal: keepPosition ? side.lal : entry.location,
   };
   if (entry.district !== '') next.area = entry.district;
   if (entry.city !== '') next.city = entry.city;
