@@ -54,10 +54,13 @@ describe('CityChooserPage', () => {
     expect(screen.getByTestId('citySections')).toBeTruthy();
   });
 
-  it('with no located city the row hands back the empty text', async () => {
-    const { callback } = await open('');
+  it('with no located city the row does nothing', async () => {
+    const { callback, goBack } = await open('');
     fireEvent.press(screen.getByText('当前定位城市: '));
-    expect(callback).toHaveBeenCalledWith('');
+    expect(callback).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(await history()).toBeNull();
   });
 
   it('touching a letter of the index bar shows it until released; above the first letter does nothing', async () => {

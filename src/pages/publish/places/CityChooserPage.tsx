@@ -74,6 +74,12 @@ export class CityChooserPage extends BasePage<Props, State> {
     this.props.navigation?.goBack?.();
   };
 
+  /** The located city, once there is one; before that the row only shows its label. */
+  private chooseLocated = () => {
+    const located = this.props.locatedCity ?? '';
+    if (located.trim() !== '') this.choose(located);
+  };
+
   private onText = (text: string) => this.setState({ text, results: searchCities(text) });
 
   private onIndexTouch = (e: GestureResponderEvent) => {
@@ -86,7 +92,7 @@ export class CityChooserPage extends BasePage<Props, State> {
 
   private renderHeader = () => (
     <View>
-      <TouchableOpacity style={styles.row} onPress={() => this.choose(this.props.locatedCity ?? '')}>
+      <TouchableOpacity style={styles.row} onPress={this.chooseLocated}>
         <Text style={styles.rowText}>{`当前定位城市: ${this.props.locatedCity ?? ''}`}</Text>
       </TouchableOpacity>
       {this.state.history.length > 0 && (

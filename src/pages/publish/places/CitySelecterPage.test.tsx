@@ -73,4 +73,22 @@ describe('CitySelecterPage', () => {
     fireEvent.changeText(screen.getByPlaceholderText('输入装货地址'), '庐山');
     expect(search).toHaveBeenLastCalledWith('九江', '庐山', expect.any(Function));
   });
+
+  it('a position answer after a city was chosen keeps that city', async () => {
+    let answer: ((location: CurrentPositionRecord) => void) | undefined;
+    jest.spyOn(LocationManager, 'getCurrentLocation').mockImplementation((cb) => {
+      answer = cb;
+    });
+    const search = jest.spyOn(LocationManager, 'serchAreaFromCity').mockImplementation(() => undefined);
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    const updateCurrentLocation = jest.fn();
+    render(<CitySelecterPage navigation={navigation} updateCurrentLocation={updateCurrentLocation} />);
+    fireEvent.press(screen.getByText('江西'));
+    act(() => navigation.navigate.mock.calls[0][1].callback('九江'));
+    act(() => answer?.(here));
+    expect(updateCurrentLocation).toHaveBeenCalledWith(here);
+    expect(screen.getByText('八一广场')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('输入装货地址'), '庐山');
+    expect(search).toHaveBeenLastCalledWith('九江', '庐山', expect.any(Function));
+  });
 });

@@ -36,6 +36,8 @@ interface State {
 export class CitySelecterPage extends BasePage<Props, State> {
   private sub: EmitterSubscription | null = null;
   private mounted = false;
+  /** The user chose a city in the chooser: a later position answer no longer moves the search city. */
+  private cityChosen = false;
 
   constructor(props: Props) {
     super(props);
@@ -52,7 +54,8 @@ export class CitySelecterPage extends BasePage<Props, State> {
     LocationManager.getCurrentLocation((location) => {
       if (!this.mounted || !location) return;
       this.props.updateCurrentLocation?.(location);
-      this.setState({ answer: location, city: shortCity(location.city) });
+      if (this.cityChosen) this.setState({ answer: location });
+      else this.setState({ answer: location, city: shortCity(location.city) });
     });
   }
 
@@ -74,7 +77,9 @@ export class CitySelecterPage extends BasePage<Props, State> {
   private onCity = () =>
     this.props.navigation?.navigate?.('CityChooserPage', {
       callback: (city: string) => {
-        if (this.mounted) this.setState({ city, text: '', tips: [] });
+        if (!this.mounted) return;
+        this.cityChosen = true;
+        this.setState({ city, text: '', tips: [] });
       },
     });
 
