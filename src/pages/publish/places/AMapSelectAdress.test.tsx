@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { ToastUtil } from '@/common/ToastUtil';
 import { MapService } from '@/pages/publish/geo/MapService';
 import type { CameraPosition, MapViewProps } from '@/shell/map/MapView';
 import AMapSelectAdress from './AMapSelectAdress';
@@ -156,5 +158,49 @@ describe('AMapSelectAdress', () => {
       { target: { latitude: 28.6, longitude: 115.9 }, zoom: 16 },
       100,
     );
+  });
+
+  describe('a query that hangs', () => {
+    let overlayShown: boolean;
+    let toast: jest.SpyInstance;
+    beforeEach(() => {
+      overlayShown = false;
+      jest.spyOn(LoadingOverlay, 'show').mockImplementation(() => void (overlayShown = true));
+      jest.spyOn(LoadingOverlay, 'hide').mockImplementation(() => void (overlayShown = false));
+      toast = jest.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    function openHanging() {
+      let answer: (reply: unknown) => void = () => undefined;
+      placeAround.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const view = render(
+        <AMapSelectAdress
+          navigation={{ goBack: jest.fn() }}
+          route={{ params: { type: 'from', location: '120.15,30.25', callback: jest.fn() } }}
+        />,
+      );
+      return { view, answer: (reply: unknown) => answer(reply) };
+    }
+
+    it('takes the loading overlay away when the screen is left', async () => {
+      const { view } = openHanging();
+      expect(overlayShown).toBe(true);
+      view.unmount();
+      expect(overlayShown).toBe(false);
+    });
+
+    it('ends after the request time limit with a message, and its late answer is dropped', async () => {
+      const { answer } = openHanging();
+      act(() => jest.advanceTimersByTime(17_999));
+      await flush();
+      expect(overlayShown).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      await flush();
+      expect(overlayShown).toBe(false);
+      expect(toast).toHaveBeenCalledWith('请求超时');
+      await act(async () => answer({ pois: [poi('迟到', '120.1,30.1')] }));
+      expect(screen.queryByText('迟到')).toBeNull();
+    });
   });
 });

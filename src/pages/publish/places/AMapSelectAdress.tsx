@@ -7,8 +7,11 @@ import { IconView } from '@/common/IconView';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { RadioCircle } from '@/common/RadioCircle';
+import { ToastUtil } from '@/common/ToastUtil';
+import { REQUEST_TIMEOUT_MS } from '@/net/ApiRequester';
 import type { LocationInfo } from '@/net/types';
 import { MapService } from '@/pages/publish/geo/MapService';
+import { TIME_LIMIT_PASSED, withTimeLimit } from '@/pages/publish/geo/timeLimit';
 import {
   coordinateOf,
   poiRowDetail,
@@ -51,6 +54,8 @@ export default class AMapSelectAdress extends BasePage<Props, State> {
   private map = React.createRef<MapView>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private mounted = false;
+  /** nearby-place queries sent and not yet settled; the loading overlay shows for them */
+  private pending = 0;
   private firstStop = true;
   private pickedFromList = false;
 
@@ -86,20 +91,30 @@ export default class AMapSelectAdress extends BasePage<Props, State> {
     this.mounted = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
+    // The overlay lies over the whole app: it goes with this screen, whatever is still on its way.
+    if (this.pending > 0) LoadingOverlay.hide();
     super.componentWillUnmount();
   }
 
+  /** Places around a point; a query still unanswered after the request time limit ends with a message. */
   private search(location: string) {
     LoadingOverlay.show();
-    MapService.placeAround(location)
+    this.pending += 1;
+    withTimeLimit(MapService.placeAround(location), REQUEST_TIMEOUT_MS)
       .then((reply) => {
-        LoadingOverlay.hide();
+        this.pending -= 1;
         if (!this.mounted) return;
+        LoadingOverlay.hide();
         const rows = readPoiReply(reply);
         if (!rows || rows.length === 0) return;
         this.setState({ rows, marked: 0, selection: poiToLocationInfo(rows[0]) });
       })
-      .catch(() => LoadingOverlay.hide());
+      .catch((reason) => {
+        this.pending -= 1;
+        if (!this.mounted) return;
+        LoadingOverlay.hide();
+        if (reason === TIME_LIMIT_PASSED) ToastUtil.show('请求超时');
+      });
   }
 
   private onCameraIdle = (camera: CameraPosition) => {
