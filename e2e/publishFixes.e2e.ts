@@ -45,3 +45,41 @@ test("an agent's quick resend refills the open send form and sends no SMS code",
   const codes = asked.filter((p) => p.endsWith('/currency/sendCode'));
   assert(codes.length === 0, `no SMS code should be asked for, got ${codes.length}`);
 });
+
+const OWNER = '13800000001';
+const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/** Heights of the timestamps the user can see now, with their line height. */
+async function stampHeights(page: Page): Promise<{ height: number; line: number }[]> {
+  return page.getByText(STAMP).evaluateAll((els) =>
+    els
+      .filter((el) => (el as HTMLElement).checkVisibility?.() !== false)
+      .map((el) => {
+        const style = getComputedStyle(el);
+        const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.3;
+        return { height: el.getBoundingClientRect().height, line };
+      })
+      .filter((r) => r.height > 0),
+  );
+}
+
+test('on a 320-wide phone the history rows keep their timestamp on one line', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openSendTab(page, OWNER);
+  await tapText(page, '发货历史');
+  await waitForText(page, '再发一单');
+  await page.waitForTimeout(300);
+  const rows = await stampHeights(page);
+  assert(rows.length > 0, 'the history should show timestamps');
+  for (const r of rows) {
+    assert(r.height < r.line * 1.5, `a timestamp wraps: ${r.height}px high for a ${r.line}px line`);
+  }
+  // Every button of the row stays inside the screen.
+  const boxes = await page
+    .getByText('存为常发货源', { exact: true })
+    .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().right));
+  assert(
+    boxes.every((right) => right <= 320),
+    `"存为常发货源" runs past the edge: ${boxes.join(', ')}`,
+  );
+});

@@ -44,7 +44,9 @@ function CellFrame({
       </Text>
       {price !== null ? <Text style={styles.price}>{price}</Text> : <View style={styles.separator} />}
       <View style={styles.bottom}>
-        <Text style={styles.time}>{itemData.createTime ?? ''}</Text>
+        <Text style={styles.time} numberOfLines={1}>
+          {itemData.createTime ?? ''}
+        </Text>
         <View style={styles.buttons}>
           {buttons.map((b) => (
             // A greyed button still takes its tap (and drops it), so the tap never reaches the row:
@@ -205,17 +207,22 @@ const styles = StyleSheet.create({
   },
   price: { marginTop: scaleSize(6), fontSize: scaleSize(14), color: '#F5483B' },
   separator: { marginTop: scaleSize(10), height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  // The timestamp keeps its one line; on a phone too narrow for it and three buttons, the buttons
+  // move under it rather than squeezing it.
   bottom: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'space-between',
-    height: scaleSize(48),
+    minHeight: scaleSize(48),
+    rowGap: scaleSize(6),
   },
-  time: { fontSize: scaleSize(12), color: 'rgba(153, 153, 153, 1)' },
-  buttons: { flexDirection: 'row' },
+  time: { flexShrink: 0, fontSize: scaleSize(12), color: 'rgba(153, 153, 153, 1)' },
+  buttons: { flexDirection: 'row', marginLeft: 'auto' },
   button: {
-    marginLeft: scaleSize(8),
-    paddingHorizontal: scaleSize(8),
+    marginLeft: scaleSize(6),
+    paddingHorizontal: scaleSize(7),
     height: scaleSize(26),
     justifyContent: 'center',
     borderRadius: scaleSize(13),

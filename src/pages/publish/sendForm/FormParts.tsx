@@ -85,7 +85,7 @@ export function PriceRow({ value, onChange }: PriceRowProps) {
         onChangeText={onChange}
         placeholder="选填，运费"
         placeholderTextColor={PLACEHOLDER}
-        keyboardType="numeric"
+        keyboardType="decimal-pad"
         returnKeyType="done"
         underlineColorAndroid="transparent"
         testID="priceInput"

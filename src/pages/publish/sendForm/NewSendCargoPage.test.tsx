@@ -121,6 +121,7 @@ describe('publishing', () => {
     await chooseAreasAndTime();
     expect(screen.getByText('湖北省 武汉市 洪山区')).toBeTruthy();
     expect(screen.getByText('北京市  东城区')).toBeTruthy();
+    expect(screen.getByTestId('priceInput').props.keyboardType).toBe('decimal-pad');
     fireEvent.changeText(screen.getByTestId('priceInput'), '0123.456');
     const fresh = jest.fn();
     EventHub.getInstance().addListener('sendListFresh', fresh);
