@@ -218,6 +218,17 @@ describe('checks before submitting', () => {
     expect(lastToast()).toBe('请填写吨数');
   });
 
+  it('refuses a per-volume agreement whose cargo sheet left the volume empty', async () => {
+    await open();
+    fireEvent.press(screen.getByText('按方'));
+    fireEvent.press(screen.getByTestId('cargoInfoRow'));
+    fireEvent.press(screen.getByText('cargo sheet'));
+    fireEvent.press(screen.getByTestId('submitAgreement'));
+    await flush();
+    expect(lastToast()).toBe('请填写方数');
+    expect(start).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['05', '0'],
     ['1.2.3', '1.23'],
@@ -248,6 +259,25 @@ describe('choices and locks', () => {
     expect(rates).toHaveBeenLastCalledWith({ invoiceType: 2 });
     expect(screen.getByText('服务费：12.36元')).toBeTruthy();
     expect(screen.getByText('总费用：137.36元')).toBeTruthy();
+  });
+
+  it('applies a rate reply only while its invoice type is still chosen, and waits for it on submit', async () => {
+    await open();
+    const replies: Record<number, (rate: number) => void> = {};
+    rates.mockImplementation(
+      ({ invoiceType }) => new Promise((resolve) => (replies[Number(invoiceType)] = resolve)),
+    );
+    fireEvent.press(screen.getByText('3%'));
+    fireEvent.press(screen.getByText('9%'));
+    fireEvent.press(screen.getByTestId('submitAgreement'));
+    await flush();
+    expect(start).not.toHaveBeenCalled();
+    await act(async () => replies[2](0.09));
+    await act(async () => replies[1](0.03));
+    expect(screen.getByText('服务费：12.36元')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('submitAgreement'));
+    await flush();
+    expect(start.mock.calls[0][0]).toMatchObject({ taxation: 0.09, invoiceType: 2, serverCharge: '12.36' });
   });
 
   it('an enterprise record without invoice type: "否" ticked, no fee line; "是" brings the 3% branch', async () => {

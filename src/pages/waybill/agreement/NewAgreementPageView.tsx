@@ -70,6 +70,8 @@ interface State {
   sheet: Sheet;
 }
 
+const RATE_PENDING_TOAST = '费率获取中，请稍后再提交';
+
 const EMPTY_GEOCODE = { adcode: '', location: '', province: '', city: '', citycode: '', district: '' };
 
 /** "货物运输协议": the cargo owner signs or changes the transport agreement of one waybill. */
@@ -78,6 +80,8 @@ export class NewAgreementPageView extends BasePage<Props, State> {
   private unmounted = false;
   private submitting = false;
   private geoSeq: Record<PlaceSideKey, number> = { from: 0, to: 0 };
+  /** rate requests under way, by invoice type */
+  private readonly ratesPending = new Map<number, number>();
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -120,10 +124,26 @@ export class NewAgreementPageView extends BasePage<Props, State> {
     }
   }
 
+  /**
+   * Asks for the rate of an invoice type. The reply applies only while that type is still the chosen
+   * one, so a late reply for a type the owner has moved away from never lands under the other formula.
+   */
   private requestRate(invoiceType: unknown) {
+    const type = Number(invoiceType);
+    this.ratesPending.set(type, (this.ratesPending.get(type) ?? 0) + 1);
+    const settle = () => this.ratesPending.set(type, (this.ratesPending.get(type) ?? 1) - 1);
     GoodsService.getRatesByUser({ invoiceType })
-      .then((reply) => this.setForm((f) => ({ ...f, cost: acceptRate(f.cost, reply) })))
-      .catch(() => undefined);
+      .then((reply) => {
+        settle();
+        this.setForm((f) => (f.invoiceType === type ? { ...f, cost: acceptRate(f.cost, reply) } : f));
+      })
+      .catch(settle);
+  }
+
+  /** A rate for the chosen invoice type is still on its way, and the fees depend on it. */
+  private awaitingRate(form: AgreementForm): boolean {
+    if (!isEnterprise(form.isCom) || !form.needInvoice) return false;
+    return (this.ratesPending.get(form.invoiceType) ?? 0) > 0;
   }
 
   /** Geocodes a side; a reply to an earlier query of the side is dropped once a later one was sent. */
@@ -238,6 +258,10 @@ export class NewAgreementPageView extends BasePage<Props, State> {
     const problem = submitProblem(form);
     if (problem) {
       ToastUtil.show(problem);
+      return;
+    }
+    if (this.awaitingRate(form)) {
+      ToastUtil.show(RATE_PENDING_TOAST);
       return;
     }
     const body = buildStartGoodsBody(form, this.goodsId);

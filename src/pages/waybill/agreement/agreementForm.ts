@@ -266,14 +266,19 @@ export function chooseInvoice(form: AgreementForm, want: boolean, invoiceDisable
   };
 }
 
+/** The quantity the fees are computed from reads as a positive number. */
+const hasQuantity = (units: string) => readNumber(units) > 0;
+
 /** The first failing check before a submission, as its toast text; null when all pass. */
 export function submitProblem(form: AgreementForm): string | null {
   if (form.sendTime === '') return '请填写装货时间';
   if (form.cargoInfo === '') return '请填写货物信息';
   if (form.price === '') return '请填写单价';
   if (!form.protocolSelect) return '请同意相关协议';
-  if (form.type === SettlementType.perTonne && form.weight === '') return '请填写吨数';
-  if (form.type === SettlementType.perCubicMetre && form.volume === '') return '请填写方数';
+  if (form.type === SettlementType.perTonne && (form.weight === '' || !hasQuantity(form.units)))
+    return '请填写吨数';
+  if (form.type === SettlementType.perCubicMetre && (form.volume === '' || !hasQuantity(form.units)))
+    return '请填写方数';
   return null;
 }
 
