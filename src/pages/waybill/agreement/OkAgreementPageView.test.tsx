@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ToastUtil } from '@/common/ToastUtil';
 import { GoodsService } from '@/net/GoodsService';
@@ -96,16 +96,50 @@ describe('OkAgreementPageView', () => {
     expect(screen.getByDisplayValue('9.00')).toBeTruthy();
   });
 
-  it('confirming after a failed load sends empty account and contract; a failure keeps the screen', async () => {
-    jest.spyOn(GoodsService, 'getOrderAgreement').mockRejectedValue('REQUEST_ERROR');
+  it('"确定" stays disabled before the agreement arrives and after a failed load', async () => {
+    let reply: (v: unknown) => void = () => undefined;
+    jest.spyOn(GoodsService, 'getOrderAgreement').mockReturnValueOnce(new Promise((r) => (reply = r)));
     const sign = jest.spyOn(GoodsService, 'signOkDriverAgreement').mockRejectedValue('REQUEST_ERROR');
-    const { navigation } = renderScreen(OkAgreementPage, { params: { goodsId: 7 } });
+    renderScreen(OkAgreementPage, { params: { goodsId: 7 } });
+    expect(screen.getByTestId('okAgreement')).toBeDisabled();
+    fireEvent.press(screen.getByText('确定'));
+    // An agreement without the owner's account or the driver's contract cannot be confirmed either.
+    await act(async () => reply({ ...agreement, driverContractId: '' }));
+    expect(screen.getByTestId('okAgreement')).toBeDisabled();
+
+    jest.spyOn(GoodsService, 'getOrderAgreement').mockRejectedValue('REQUEST_ERROR');
+    renderScreen(OkAgreementPage, { params: { goodsId: 7 } });
     await flush();
     expect(screen.getAllByDisplayValue('0.00')).toHaveLength(4);
     fireEvent.press(screen.getByText('确定'));
     await flush();
-    expect(sign).toHaveBeenCalledWith({ account: '', goodsId: 7, contractId: '' });
+    expect(sign).not.toHaveBeenCalled();
+  });
+
+  it('a failed confirmation keeps the screen for another try', async () => {
+    jest.spyOn(GoodsService, 'getOrderAgreement').mockResolvedValue(agreement);
+    const sign = jest.spyOn(GoodsService, 'signOkDriverAgreement').mockRejectedValue('REQUEST_ERROR');
+    const { navigation } = renderScreen(OkAgreementPage, { params: { goodsId: 7 } });
+    await flush();
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+    expect(sign).toHaveBeenCalledTimes(2);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('gives the fee rows the inner padding of the rows around them', async () => {
+    jest.spyOn(GoodsService, 'getOrderAgreement').mockResolvedValue(agreement);
+    renderScreen(OkAgreementPage, { params: { goodsId: 40003 } });
+    await flush();
+    const padding = StyleSheet.flatten(screen.getByText('发货人').parent?.parent?.props.style);
+    expect(padding.paddingHorizontal).toBeGreaterThan(0);
+    for (const title of ['运费', '服务费', '服务费率', '总运费']) {
+      expect(screen.getByTestId(`fee-row-${title}`)).toHaveStyle({
+        paddingHorizontal: padding.paddingHorizontal,
+      });
+    }
   });
 
   it('copies the order number', async () => {

@@ -19,6 +19,7 @@ import { PhoneUtil } from '@/util/PhoneUtil';
 import { isEnterprise } from './agreementFees';
 import { AgreementActionRow, AgreementIconRow, AgreementMultiLineActionRow } from './AgreementRows';
 import {
+  canConfirm,
   initialOkAgreement,
   okAgreeBody,
   okAgreementFees,
@@ -63,15 +64,17 @@ function FeeLine({
   bold?: boolean;
 }) {
   return (
-    <InputRow
-      title={title}
-      placeholder=""
-      value={value}
-      editable={false}
-      textInputChangeAction={noop}
-      inputStyle={bold ? styles.bold : undefined}
-      rightView={<Text style={styles.unit}>{unit}</Text>}
-    />
+    <View style={styles.feeRow} testID={`fee-row-${title}`}>
+      <InputRow
+        title={title}
+        placeholder=""
+        value={value}
+        editable={false}
+        textInputChangeAction={noop}
+        inputStyle={bold ? styles.bold : undefined}
+        rightView={<Text style={styles.unit}>{unit}</Text>}
+      />
+    </View>
   );
 }
 
@@ -151,7 +154,7 @@ export default class OkAgreementPageView extends BasePage<object, OkAgreementSta
   };
 
   private signOkAgreementReq = async () => {
-    if (this.confirming) return;
+    if (this.confirming || !canConfirm(this.state)) return;
     this.confirming = true;
     LoadingOverlay.show();
     try {
@@ -229,7 +232,13 @@ export default class OkAgreementPageView extends BasePage<object, OkAgreementSta
             onPress={() => PhoneUtil.phoneAction(s.driverCarMobile)}
           />
           <InfoLine title="发货时间" value={s.beginTime} />
-          <TouchableOpacity style={styles.button} onPress={this.signOkAgreementReq} testID="okAgreement">
+          <TouchableOpacity
+            style={[styles.button, !canConfirm(s) && styles.buttonOff]}
+            onPress={this.signOkAgreementReq}
+            disabled={!canConfirm(s)}
+            accessibilityState={{ disabled: !canConfirm(s) }}
+            testID="okAgreement"
+          >
             <Text style={styles.buttonText}>确定</Text>
           </TouchableOpacity>
         </ScrollView>
@@ -240,6 +249,8 @@ export default class OkAgreementPageView extends BasePage<object, OkAgreementSta
 
 const styles = StyleSheet.create({
   gap: { height: scaleSize(10) },
+  /** the same inner padding and ground as the rows around the fees */
+  feeRow: { paddingHorizontal: scaleSize(18), backgroundColor: '#fff' },
   placeRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -283,5 +294,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buttonOff: { backgroundColor: KitColors.unavailable },
   buttonText: { color: '#fff', fontSize: scaleSize(16) },
 });

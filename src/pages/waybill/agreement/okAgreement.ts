@@ -127,6 +127,11 @@ export function okAgreementFees(s: OkAgreementState): FeeTexts {
   });
 }
 
+/** An agreement with the owner's account and the driver's contract is there to confirm. */
+export function canConfirm(s: OkAgreementState): boolean {
+  return s.faccount !== '' && s.contractId !== '';
+}
+
 /** The body of `goods/okAgree`. */
 export function okAgreeBody(s: OkAgreementState, goodsId: unknown) {
   return { account: s.faccount, goodsId: goodsId as string | number, contractId: s.contractId };
