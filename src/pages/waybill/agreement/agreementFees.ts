@@ -3,6 +3,7 @@
  * enterprise account that wants an invoice pays a service fee on top, at the rate the server gives for
  * the invoice type. Every value is computed from the unrounded inputs and written with two decimals.
  */
+import { isFlagSet } from '../states/waybillStates';
 
 /** How the trip is priced (`type` of an agreement). */
 export const SettlementType = { none: 0, perTrip: 1, perTonne: 2, perCubicMetre: 3 } as const;
@@ -79,10 +80,12 @@ export const serverRateCount = (f: FeeInputs) => {
   return Number.isFinite(r) ? (100 * r).toFixed(2).replace(/^-0\.00$/, '0.00') : '0.00';
 };
 
-/** True or non-zero: the publishing account is an enterprise. */
+/**
+ * True or non-zero: the publishing account is an enterprise. The one rule for `isCom`, read alike by
+ * the agreement screens and the freight bill.
+ */
 export function isEnterprise(isCom: unknown): boolean {
-  if (typeof isCom === 'string') return isCom !== '' && isCom !== '0' && isCom !== 'false';
-  return !!isCom;
+  return isFlagSet(isCom);
 }
 
 export interface FeeTexts {

@@ -15,7 +15,8 @@ import { SectionTitle } from '@/common/SectionTitle';
 import { ToastUtil } from '@/common/ToastUtil';
 import { NavigationUtil } from '@/util/NavigationUtil';
 
-import { billCargoLine, billRows, isCompanyWaybill } from './billRows';
+import { PlateChip } from '../tab/WaybillListItem';
+import { billCargoLine, billRows, canPayBill, isCompanyWaybill, isEmptyBill } from './billRows';
 import { PayService, type GoodsBill } from './PayService';
 import { StringUtil } from '@/util/StringUtil';
 
@@ -55,7 +56,7 @@ export default class PayBillPage extends BasePage<object, State> {
     try {
       const bill = await PayService.getBillDetail(goodsId as string | number);
       LoadingOverlay.hide();
-      if (!this.unmounted) this.setState({ bill: bill && typeof bill === 'object' ? bill : {} });
+      if (!this.unmounted) this.setState({ bill: isEmptyBill(bill) ? null : bill });
     } catch {
       LoadingOverlay.hide();
     }
@@ -97,6 +98,7 @@ export default class PayBillPage extends BasePage<object, State> {
   render() {
     const { bill, paid } = this.state;
     const item = this.item ?? {};
+    // Until the bill has come, and for an empty bill, the title bar alone.
     if (!bill) return <PlaceholderPage navigationBar={this.navigationBar()} />;
     const plate = text(item.driverCarNum);
     return (
@@ -122,14 +124,12 @@ export default class PayBillPage extends BasePage<object, State> {
           <View style={[styles.card, styles.driver]}>
             <AvatarImage size={30} imageUrl={text(item.driverHeadUrl) || undefined} />
             <Text style={styles.driverName}>{` ${text(item.driverName)}`}</Text>
-            {plate ? (
-              <View style={styles.plate}>
-                <Text style={styles.plateText}>{plate}</Text>
-              </View>
-            ) : null}
+            {plate ? <PlateChip plate={plate} style={styles.plate} /> : null}
           </View>
         </ScrollView>
-        {paid ? null : <BottomConfirmButton confirmTitle="去支付" confirmAction={this.goPay} />}
+        {paid || !canPayBill(bill, item) ? null : (
+          <BottomConfirmButton confirmTitle="去支付" confirmAction={this.goPay} />
+        )}
       </ScreenFrame>
     );
   }
@@ -155,12 +155,5 @@ const styles = StyleSheet.create({
   highlight: { color: '#FF6A00', fontWeight: 'bold' },
   driver: { flexDirection: 'row', alignItems: 'center' },
   driverName: { fontSize: scaleSize(15), color: KitColors.title },
-  plate: {
-    marginLeft: scaleSize(8),
-    borderRadius: scaleSize(3),
-    backgroundColor: '#FFC000',
-    paddingHorizontal: scaleSize(6),
-    paddingVertical: scaleSize(2),
-  },
-  plateText: { fontSize: scaleSize(12), color: '#333' },
+  plate: { marginLeft: scaleSize(8) },
 });

@@ -1,4 +1,5 @@
-import { settlementText, unitWordOrEmpty } from '../agreement/agreementFees';
+import { isEnterprise, settlementText, unitWordOrEmpty } from '../agreement/agreementFees';
+import { isPaid } from '../states/waybillStates';
 import type { GoodsBill } from './PayService';
 import { formatMoney, readMoney } from '@/util/MoneyUtil';
 import { StringUtil } from '@/util/StringUtil';
@@ -13,8 +14,18 @@ const text = StringUtil.scalarText;
 
 /** True when the waybill belongs to a company account (its bills are paid in the back office). */
 export function isCompanyWaybill(item: Record<string, unknown> | null | undefined): boolean {
-  const v = item?.isCom;
-  return v === true || v === 1 || v === '1' || v === 'true';
+  return isEnterprise(item?.isCom);
+}
+
+/** A bill reply with nothing in it. */
+export function isEmptyBill(bill: unknown): boolean {
+  return !bill || typeof bill !== 'object' || Object.keys(bill).length === 0;
+}
+
+/** "去支付" is offered for a bill whose total is a positive amount on a waybill not yet paid. */
+export function canPayBill(bill: GoodsBill, item: Record<string, unknown> | null | undefined): boolean {
+  const total = readMoney(bill.totalCharge);
+  return total !== null && total > 0 && !isPaid(item);
 }
 
 /** The rows of "费用详情", each value as the bill gives it followed by its unit. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { KitColors } from '@/common/KitColors';
 import { ToastUtil } from '@/common/ToastUtil';
 import { Alipay, type AlipayOutcome } from '@/shell/Alipay';
 import { Wxpay } from '@/shell/Wxpay';
@@ -63,6 +64,9 @@ describe('bill rows', () => {
       ['单价', '结算方式', '实际数量', '信息部费用', '总运费'],
     ],
     ['company', bill, { isCom: true }, ['单价', '结算方式', '实际数量', '服务费', '总运费']],
+    // Any non-zero isCom is a company, as on the agreement screens.
+    ['company isCom 2', bill, { isCom: 2 }, ['单价', '结算方式', '实际数量', '服务费', '总运费']],
+    ['isCom "0"', bill, { isCom: '0' }, ['单价', '结算方式', '实际数量', '总运费']],
   ])('%s', (_name, b, item, labels) => {
     expect(billRows(b, item).map((r) => r.label)).toEqual(labels);
   });
@@ -116,6 +120,46 @@ describe('PayBillPage', () => {
     await flush();
     expect(screen.getByText('费用详情')).toBeTruthy();
     expect(screen.queryByText('货源路线信息')).toBeNull();
+  });
+});
+
+describe('"去支付" and the empty bill', () => {
+  it.each([
+    ['a paid waybill', bill, { isPay: true }],
+    ['a zero total', { ...bill, totalCharge: '0' }, {}],
+    ['a total that is no amount', { ...bill, totalCharge: '' }, {}],
+    ['a negative total', { ...bill, totalCharge: -5 }, {}],
+  ])('is not offered for %s', async (_name, b, extra) => {
+    jest.spyOn(PayService, 'getBillDetail').mockResolvedValue(b);
+    renderScreen(PayBillScreen, { params: { itemDetail: { ...waybill, ...extra } } });
+    await flush();
+    expect(screen.getByText('货源路线信息')).toBeTruthy();
+    expect(screen.queryByText('去支付')).toBeNull();
+  });
+
+  it.each([null, {}])('a bill reply %j shows the empty page without a payment', async (reply) => {
+    jest.spyOn(PayService, 'getBillDetail').mockResolvedValue(reply as never);
+    renderScreen(PayBillScreen, { params: { itemDetail: waybill } });
+    await flush();
+    expect(screen.getByTestId('placeholder-page')).toBeTruthy();
+    expect(screen.queryByText('去支付')).toBeNull();
+  });
+
+  it('an isCom 2 waybill is paid in the back office', async () => {
+    jest.spyOn(PayService, 'getBillDetail').mockResolvedValue(bill);
+    const { navigation } = renderScreen(PayBillScreen, { params: { itemDetail: { ...waybill, isCom: 2 } } });
+    await flush();
+    fireEvent.press(screen.getByText('去支付'));
+    expect(toast).toHaveBeenCalledWith('请到电脑端企业后台完成支付');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('draws the plate chip in the theme light blue', async () => {
+    jest.spyOn(PayService, 'getBillDetail').mockResolvedValue(bill);
+    renderScreen(PayBillScreen, { params: { itemDetail: waybill } });
+    await flush();
+    expect(screen.getByTestId('plate-chip')).toHaveStyle({ backgroundColor: KitColors.lightBlue });
+    expect(screen.getByText('鲁A·8K236')).toHaveStyle({ color: KitColors.blue2 });
   });
 });
 

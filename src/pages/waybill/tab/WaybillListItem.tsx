@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { scaleSize } from '@/common/AppStyles';
 import { appImages } from '@/common/appImages';
@@ -29,6 +37,15 @@ export function WaybillLoadTimeRow({ itemData }: WaybillLoadTimeRowProps) {
   return <Text style={styles.loadTime}>{`${time}  可装`}</Text>;
 }
 
+/** A licence plate in a small rounded chip, blue text on light blue. */
+export function PlateChip({ plate, style }: { plate: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.plate, style]} testID="plate-chip">
+      <Text style={styles.plateText}>{plate}</Text>
+    </View>
+  );
+}
+
 export interface WaybillDriverRowProps {
   itemData: WaybillRecord;
   phoneAction?: () => void;
@@ -43,11 +60,7 @@ export function WaybillDriverRow({ itemData, phoneAction, isDetailType = false }
     <View style={styles.driverRow} testID="waybill-driver-row">
       <AvatarImage size={30} imageUrl={text(itemData.driverHeadUrl) || undefined} />
       <Text style={styles.driverName} numberOfLines={1}>{` ${text(itemData.driverName)}`}</Text>
-      {plate ? (
-        <View style={styles.plate}>
-          <Text style={styles.plateText}>{plate}</Text>
-        </View>
-      ) : null}
+      {plate ? <PlateChip plate={plate} /> : null}
       <View style={styles.fill} />
       {isDetailType ? null : (
         <TouchableOpacity onPress={() => phoneAction?.()} testID="waybill-phone" hitSlop={8}>
