@@ -150,6 +150,27 @@ describe('the waybill tab', () => {
     expect(listLoads('4')).toBe(2);
   });
 
+  it("a row's bar runs the operations of its own stage, not of the tab it is listed under", async () => {
+    const transport = lists['5'];
+    lists['5'] = [waybill(8, { state: '5', driverState: 5 })];
+    try {
+      const { navigation } = await open();
+      await tab('运输中');
+      fireEvent.press(screen.getByText('支付运费'));
+      expect(screen.queryByText('确认卸货?')).toBeNull();
+      expect(navigation.navigate).toHaveBeenLastCalledWith(
+        'PayBillPage',
+        { itemDetail: expect.objectContaining({ goodsId: 8 }), fromPage: 'RootPage' },
+        expect.anything(),
+      );
+      fireEvent.press(screen.getByText('去开票'));
+      expect(screen.queryByText('确认装货?')).toBeNull();
+      expect(navigation.navigate).toHaveBeenLastCalledWith('ReceiptManagerPage', {}, expect.anything());
+    } finally {
+      lists['5'] = transport;
+    }
+  });
+
   it('a cell opens the detail with its tab category', async () => {
     const { navigation } = await open();
     await tab('已完成');

@@ -14,7 +14,14 @@ import { ToastUtil } from '@/common/ToastUtil';
 import { EventHub } from '@/util/EventHub';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
-import { billTypeTitles, waybillSlots, type BillType, type WaybillRecord, type WaybillStep } from '../states';
+import {
+  billTypeTitles,
+  getBillType,
+  waybillSlots,
+  type BillType,
+  type WaybillRecord,
+  type WaybillStep,
+} from '../states';
 import { InsureNote } from '../insurance/InsureNote';
 import { WaybillListItem } from './WaybillListItem';
 import { PendingStep, stepDialog } from './waybillSteps';
@@ -123,7 +130,9 @@ export class WaybillPage extends React.Component<Props, State> {
     }
   };
 
-  private renderCell(billType: BillType, item: WaybillRecord): React.ReactElement {
+  /** A cell's bar and operations follow the row's own stage; the tab's category stands in when it has none. */
+  private renderCell(tabBillType: BillType, item: WaybillRecord): React.ReactElement {
+    const billType = getBillType(item, tabBillType);
     const slots = waybillSlots(
       billType,
       item,
