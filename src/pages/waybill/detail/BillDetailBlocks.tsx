@@ -10,6 +10,7 @@ import { SendTimeUtil } from '@/pages/publish/loadTime/SendTimeUtil';
 import { isPaid, type WaybillRecord } from '../states';
 import {
   cargoChips,
+  changeCount,
   insuranceRow,
   placeLines,
   priceText,
@@ -158,7 +159,7 @@ export function BillDetailBlocks({
         <Block>
           <View style={styles.row}>
             <Text style={styles.heading}>
-              货物运输协议<Text style={styles.grey}>{`    （修改${text(agree.isModify)}次）`}</Text>
+              货物运输协议<Text style={styles.grey}>{`    （修改${changeCount(agree.isModify)}次）`}</Text>
             </Text>
             <TouchableOpacity style={styles.rowRight} onPress={onAgreement}>
               <Text style={styles.grey}>查看协议</Text>
@@ -187,7 +188,6 @@ export function BillDetailBlocks({
           <ReceiptPhotos keys={photos} />
         </Block>
       ) : null}
-      <View style={styles.footSpace} />
     </View>
   );
 }
@@ -244,5 +244,4 @@ const styles = StyleSheet.create({
   driverText: { marginLeft: scaleSize(10) },
   call: { alignItems: 'center' },
   callImage: { width: scaleSize(24), height: scaleSize(24) },
-  footSpace: { height: scaleSize(90) },
 });

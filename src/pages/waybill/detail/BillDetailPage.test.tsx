@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking, RefreshControl } from 'react-native';
+import { Linking, RefreshControl, StyleSheet } from 'react-native';
 
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { ToastUtil } from '@/common/ToastUtil';
@@ -119,6 +119,30 @@ describe('the waybill detail', () => {
     expect(events).toEqual([undefined, { tabIndex: 1 }]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(LoadingOverlay.hide).toHaveBeenCalled();
+  });
+
+  it('reads "修改0次" for a record without a change count', async () => {
+    detail = record({ goodsAgree: {} });
+    await open();
+    expect(screen.getByText('    （修改0次）')).toBeTruthy();
+  });
+
+  it('ends the content above the foot bar, however tall the bar is', async () => {
+    // a finished, unpaid waybill: agreement button, "支付运费" and the invoice pair
+    detail = record({ driverState: 5 });
+    await open();
+    const layout = (height: number) =>
+      act(async () =>
+        fireEvent(screen.getByTestId('detail-foot'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+        }),
+      );
+    await layout(166);
+    const space = () => StyleSheet.flatten(screen.getByTestId('foot-space').props.style).height;
+    expect(space()).toBeGreaterThanOrEqual(166);
+    await layout(66);
+    expect(space()).toBeGreaterThanOrEqual(66);
+    expect(space()).toBeLessThan(166);
   });
 
   it('copies exactly the order number', async () => {

@@ -1,6 +1,15 @@
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { Linking, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Linking,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { connect } from 'react-redux';
 
 import type { AppDispatch } from '@/app/store';
@@ -55,7 +64,12 @@ interface State {
   modelText: string;
   modelVisible: boolean;
   showInsureText: boolean;
+  /** the measured height of the foot bar */
+  footHeight: number;
 }
+
+/** Room between the last block and the foot bar. */
+const FOOT_GAP = scaleSize(10);
 
 /** One waybill in full, with its action bar at the foot. */
 export class BillDetailPage extends BasePage<Props, State> {
@@ -71,6 +85,7 @@ export class BillDetailPage extends BasePage<Props, State> {
     modelText: '',
     modelVisible: false,
     showInsureText: false,
+    footHeight: 0,
   };
 
   private get params(): Params {
@@ -191,6 +206,11 @@ export class BillDetailPage extends BasePage<Props, State> {
     );
   }
 
+  private onFootLayout = (e: LayoutChangeEvent) => {
+    const height = Math.ceil(e.nativeEvent.layout.height);
+    if (height !== this.state.footHeight) this.update({ footHeight: height });
+  };
+
   private renderFoot(): React.ReactNode {
     const { item, billType } = this.state;
     if (this.params.isHideButtons || !billType) return null;
@@ -201,14 +221,14 @@ export class BillDetailPage extends BasePage<Props, State> {
       { screen: 'detail', signParams: { readOnly: false } },
     );
     return (
-      <View style={styles.foot}>
+      <View style={styles.foot} onLayout={this.onFootLayout} testID="detail-foot">
         <WaybillActionBar itemData={item} isListItem={false} {...slots} />
       </View>
     );
   }
 
   render(): React.ReactNode {
-    const { item, isLoadingFinished, isRefreshing, HZDUrlArray } = this.state;
+    const { item, isLoadingFinished, isRefreshing, HZDUrlArray, footHeight } = this.state;
     if (!isLoadingFinished) return <PlaceholderPage navigationBar={this.renderNavigationBar()} />;
     return (
       <ScreenFrame topColor="#fff" bottomInset bottomColor="#fff">
@@ -228,6 +248,8 @@ export class BillDetailPage extends BasePage<Props, State> {
             onCall={() => PhoneUtil.phoneAction(item.driverCarMobile as string)}
             onCopy={this.onCopy}
           />
+          {/* The content ends above the foot bar, however many rows the bar holds. */}
+          <View style={{ height: footHeight + FOOT_GAP }} testID="foot-space" />
         </ScrollView>
         {this.renderFoot()}
         <ConfirmDialog

@@ -51,6 +51,12 @@ export function insuranceRow(item: WaybillRecord): InsuranceRow | undefined {
   return { status: status ?? '购买货运险，货物运输有保障', hasPolicy };
 }
 
+/** How many times the agreement was changed; a record without a count has none. */
+export function changeCount(isModify: unknown): string {
+  const count = text(isModify).trim();
+  return count === '' ? '0' : count;
+}
+
 /** Whether the agreement block is shown: states "3" and "5". */
 export function showsAgreement(item: WaybillRecord): boolean {
   const s = text(item.state);
