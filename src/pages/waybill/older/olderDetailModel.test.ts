@@ -19,6 +19,8 @@ describe('the transport text', () => {
     [{ state: '5', driverState: 3, loadTime: hoursAgo(50) }, '已开始2天 2小时'],
     [{ state: '5', driverState: 3, loadTime: hoursAgo(5) }, '已开始5小时'],
     [{ state: '5', driverState: 3 }, '行程未开始'],
+    // a load time still ahead of the clock
+    [{ state: '5', driverState: 3, loadTime: hoursAgo(-30) }, '已开始0小时'],
     [{ state: '5', driverState: 5, loadTime: hoursAgo(30), unloadingTime: hoursAgo(4) }, '共用时1天 2小时'],
     [{ state: '5', driverState: 5, loadTime: hoursAgo(30) }, '未知时间'],
     [{ state: '3' }, '行程未开始'],

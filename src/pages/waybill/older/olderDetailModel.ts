@@ -14,8 +14,9 @@ export function readLocalTime(value: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+/** Whole days and hours from one time to another; a span that has not begun yet counts as 0. */
 function span(prefix: string, from: Date, to: Date): string {
-  const hours = Math.trunc((to.getTime() - from.getTime()) / 3_600_000);
+  const hours = Math.max(0, Math.trunc((to.getTime() - from.getTime()) / 3_600_000));
   const days = Math.trunc(hours / 24);
   return days > 0 ? `${prefix}${days}天 ${hours - 24 * days}小时` : `${prefix}${hours}小时`;
 }
