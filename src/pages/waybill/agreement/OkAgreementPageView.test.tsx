@@ -98,7 +98,9 @@ describe('OkAgreementPageView', () => {
 
   it('"确定" stays disabled before the agreement arrives and after a failed load', async () => {
     let reply: (v: unknown) => void = () => undefined;
-    jest.spyOn(GoodsService, 'getOrderAgreement').mockReturnValueOnce(new Promise((r) => (reply = r)));
+    jest
+      .spyOn(GoodsService, 'getOrderAgreement')
+      .mockReturnValueOnce(new Promise((r) => (reply = r as (v: unknown) => void)));
     const sign = jest.spyOn(GoodsService, 'signOkDriverAgreement').mockRejectedValue('REQUEST_ERROR');
     renderScreen(OkAgreementPage, { params: { goodsId: 7 } });
     expect(screen.getByTestId('okAgreement')).toBeDisabled();

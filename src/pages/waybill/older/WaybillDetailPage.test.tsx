@@ -23,7 +23,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('the older waybill detail', () => {
   it('"投诉" does nothing until the waybill has loaded, then names it', async () => {
     let reply: (v: unknown) => void = () => undefined;
-    jest.spyOn(GoodsService, 'cargoDetail').mockReturnValue(new Promise((r) => (reply = r)));
+    jest
+      .spyOn(GoodsService, 'cargoDetail')
+      .mockReturnValue(new Promise((r) => (reply = r as (v: unknown) => void)));
     const { navigation } = renderScreen(DetailPage, { params: { cargoID: 40011, billType: 2 } });
     fireEvent.press(screen.getByText('投诉'));
     expect(navigation.navigate).not.toHaveBeenCalled();
