@@ -1,0 +1,135 @@
+/**
+ * Waybills and agreements in the browser: a per-volume agreement without a volume is refused before
+ * anything is sent; a paid waybill's bill offers no payment; the waybill detail's content clears its
+ * foot bar; and the agreement confirmation's fee rows keep the inner padding of their neighbours on a
+ * narrow phone.
+ */
+import type { Page } from 'playwright-core';
+
+import {
+  api,
+  appLink,
+  assert,
+  deepLinkPath,
+  expectNoText,
+  loginByToken,
+  openApp,
+  tapText,
+  test,
+  waitForShown,
+  waitForText,
+} from './harness';
+
+const OWNER = '13800000001';
+
+async function openWaybillTab(page: Page): Promise<string> {
+  const { token } = await loginByToken(page, OWNER);
+  await openApp(page);
+  await waitForShown(page, '发货中');
+  await tapText(page, '运单');
+  await waitForShown(page, '运单管理');
+  return token;
+}
+
+test(
+  'a per-volume agreement whose volume was left empty is refused and nothing is sent',
+  async ({ page }) => {
+    const token = await openWaybillTab(page);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('goodsAgree/2.0/startGoods')) sent.push(r.url());
+    });
+    await tapText(page, '签协议');
+    await waitForShown(page, '签署协议');
+    await page.getByText('签署协议', { exact: true }).filter({ visible: true }).first().click();
+    await waitForText(page, '货物运输协议');
+    await waitForText(page, '山东省济南市历城区');
+
+    await tapText(page, '按方');
+    await waitForText(page, '元/方');
+    // The cargo sheet with a weight but no volume.
+    await tapText(page, '请输入货物信息');
+    await tapText(page, '钢材');
+    await tapText(page, '捆装');
+    await page.getByPlaceholder('吨').filter({ visible: true }).first().fill('12');
+    await tapText(page, '确定');
+    await waitForText(page, '钢材,捆装,12吨,');
+    await page.waitForTimeout(800); // the cargo sheet slides away
+
+    await tapText(page, '提交');
+    await waitForText(page, '请填写方数');
+    await page.waitForTimeout(500);
+    assert(sent.length === 0, `the agreement was sent ${sent.length} time(s)`);
+    const record = await api('goodsAgree/2.0/masterAgreeGoods', { id: 40003 }, { token });
+    assert(record.data.goodsAgree.fisAgree === false, 'the owner has agreed');
+  },
+  { timeout: 90_000 },
+);
+
+test('the bill of a paid waybill offers no payment', async ({ page }) => {
+  await loginByToken(page, OWNER);
+  // The older detail takes its bar's wiring from the link: "去评价" of the finished, paid waybill runs
+  // the in-transport slot that opens the freight bill.
+  await openApp(page, deepLinkPath(appLink('WaybillDetailPage', { cargoID: 40011, billType: 3 })));
+  await waitForText(page, '运单详情');
+  await tapText(page, '去评价');
+  await waitForText(page, '费用详情');
+  await waitForText(page, '总运费');
+  await expectNoText(page, '去支付');
+});
+
+test(
+  'the waybill detail ends its content above a three-row foot bar',
+  async ({ page }) => {
+    await openWaybillTab(page);
+    await tapText(page, '已完成');
+    // The finished, unpaid waybill: agreement button, "支付运费" and the invoice pair.
+    await waitForShown(page, '支付运费');
+    const cell = page
+      .getByTestId('waybill-cell')
+      .filter({ visible: true })
+      .filter({ has: page.getByText('支付运费', { exact: true }) })
+      .first();
+    await cell.getByTestId('waybill-driver-row').click();
+    await waitForText(page, '其他信息');
+    const foot = page.getByTestId('detail-foot').filter({ visible: true }).first();
+    await waitForText(page, '去开票');
+    const footBox = await foot.boundingBox();
+    assert(footBox && footBox.height > 140, `the foot bar is ${footBox?.height} high`);
+
+    // Scroll to the end of the content.
+    await page.mouse.move(187, 200);
+    for (let i = 0; i < 8; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(400);
+    const created = page.getByText('创建时间', { exact: true }).filter({ visible: true }).first();
+    const createdBox = await created.boundingBox();
+    assert(createdBox, '创建时间 is not laid out');
+    assert(
+      createdBox.y + createdBox.height <= footBox.y,
+      `创建时间 ends at ${createdBox.y + createdBox.height}, under the foot bar at ${footBox.y}`,
+    );
+  },
+  { timeout: 90_000 },
+);
+
+test('the confirmation fee rows keep the inner padding of their neighbours at 320 wide', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await loginByToken(page, OWNER);
+  await openApp(page, deepLinkPath(appLink('OkAgreementPageView', { goodsId: 40004 })));
+  await waitForText(page, '确认协议');
+  await waitForText(page, 'KD2025122700104');
+  const left = async (text: string) => {
+    const box = await page.getByText(text, { exact: true }).filter({ visible: true }).first().boundingBox();
+    assert(box, `${text} is not laid out`);
+    return box.x;
+  };
+  const sender = await left('发货人');
+  assert(sender >= 10, `发货人 starts at ${sender}`);
+  for (const title of ['运费', '服务费', '服务费率', '总运费']) {
+    const x = await left(title);
+    assert(Math.abs(x - sender) <= 1, `${title} starts at ${x}, its neighbours at ${sender}`);
+  }
+});
