@@ -11,7 +11,7 @@ export interface ProtocolDocumentViewProps {
 const EMPTY = '<html><body></body></html>';
 
 /** A page around a fetched fragment, so it shows at the phone's width. */
-export function documentPage(text: string): string {
+function documentPage(text: string): string {
   return `<html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body>${text}</body></html>`;
 }
 

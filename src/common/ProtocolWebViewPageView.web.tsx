@@ -6,10 +6,6 @@ export interface ProtocolDocumentViewProps {
   address: string | null;
 }
 
-export function documentPage(text: string): string {
-  return `<html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head><body>${text}</body></html>`;
-}
-
 /** The browser build shows the document in a frame that runs no scripts. */
 export function ProtocolDocumentView({ address }: ProtocolDocumentViewProps) {
   return (

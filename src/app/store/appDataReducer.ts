@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { UserInfo } from '@/net/types';
 import type { CurrentPositionRecord } from '@/shell/LocationManager';
 import { ActionTypes, type AppDataAction } from './ActionTypes';
+import { isRecord } from '@/util/TypeUtil';
 
 export interface AppDataState {
   /** The signed-in user's record; empty until a login or a refresh fills it. */
@@ -12,10 +13,6 @@ export interface AppDataState {
 
 export const initialAppData: AppDataState = { userInfo: {} };
 
-function isRecord(value: unknown): value is UserInfo {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 export function appDataReducer(
   state: AppDataState = initialAppData,
   action: UnknownAction | AppDataAction,
@@ -23,12 +20,12 @@ export function appDataReducer(
   switch (action.type) {
     case ActionTypes.USER_LOGIN: {
       const { userInfo } = action as AppDataAction & { userInfo?: unknown };
-      return isRecord(userInfo) ? { ...state, userInfo } : state;
+      return isRecord<UserInfo>(userInfo) ? { ...state, userInfo } : state;
     }
     case ActionTypes.UPDATE_USER_INFO: {
       const { userInfo } = action as AppDataAction & { userInfo?: unknown };
       // Nothing stored under the user-record key: keep what we have.
-      if (!isRecord(userInfo)) return state;
+      if (!isRecord<UserInfo>(userInfo)) return state;
       if (__DEV__) console.log('in UPDATE_USER_INFO', userInfo.id ?? '');
       return { ...state, userInfo };
     }

@@ -56,7 +56,6 @@ export type { Theme, ThemeState } from './theme';
 export {
   NAVIGATE,
   ROOT_ROUTES,
-  addNavigationListener,
   getStateForAction,
   isRootRouteName,
   middleware,

@@ -67,31 +67,11 @@ export function navReducer(state: NavState = initialNavState, action: UnknownAct
   return getStateForAction(action, state) ?? state;
 }
 
-type NavListener = (state: NavState) => void;
-const navListeners = new Map<string, Set<NavListener>>();
-
-/** Lets a bound navigator follow the switch state under its key. */
-export function addNavigationListener(key: string, listener: NavListener): () => void {
-  const set = navListeners.get(key) ?? new Set<NavListener>();
-  set.add(listener);
-  navListeners.set(key, set);
-  return () => {
-    set.delete(listener);
-  };
-}
-
-/** Navigation binding: tells the bound navigator of every change of the `nav` slice. */
-export function createNavigationMiddleware(key: string): Middleware {
-  return (api) => (next) => (action) => {
-    const before = (api.getState() as { nav?: NavState }).nav;
-    const result = next(action);
-    const after = (api.getState() as { nav?: NavState }).nav;
-    if (after && after !== before) navListeners.get(key)?.forEach((listener) => listener(after));
-    return result;
-  };
-}
-
-export const middleware: Middleware = createNavigationMiddleware(NAV_KEY);
+/**
+ * Navigation binding, the first middleware: the bound navigator reads the `nav` slice from the store
+ * itself, so actions pass on unchanged.
+ */
+export const middleware: Middleware = () => (next) => (action) => next(action);
 
 /** Logs navigation actions on their way to the reducers. */
 export const navigationLogger: Middleware = () => (next) => (action) => {

@@ -1,1 +1,0 @@
-export { ScaledStyles, scaleStyle } from './AppStyles';
