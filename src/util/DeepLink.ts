@@ -4,6 +4,7 @@ import { shellPlatform } from '@/shell/platform';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { StorageUtil } from '@/util/StorageUtil';
 import { isWebAddress } from '@/util/webAddress';
+import { isRecord } from './TypeUtil';
 
 /*
  * Incoming links of the app's own scheme:
@@ -23,10 +24,6 @@ export type DeepLinkParseResult =
 
 function log(...args: unknown[]) {
   if (__DEV__) console.log(...args);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

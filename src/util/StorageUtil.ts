@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isRecord } from './TypeUtil';
 
 /** Storage key of the agent's default cargo owner (a whole `SpRelation` record). */
 export const Defaultcargokey = 'defaultCargoKey';
 
 function devLog(...args: unknown[]): void {
   if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(...args);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Equality of history items: texts and numbers compare by value ("3" equals 3); records never match. */

@@ -8,13 +8,10 @@ import { AddressActions } from './AddressActions';
 import { LoginActions } from './LoginActions';
 import type { Thunk } from './types';
 import { WaybillActions } from './WaybillActions';
+import { isRecord } from '@/util/TypeUtil';
 
 function devLog(...args: unknown[]): void {
   if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(...args);
-}
-
-function isRecord(value: unknown): value is UserInfo {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**
@@ -23,14 +20,14 @@ function isRecord(value: unknown): value is UserInfo {
  */
 function updateUserInfo(userInfo?: UserInfo | null): Thunk<void> {
   return async (dispatch) => {
-    if (isRecord(userInfo)) {
+    if (isRecord<UserInfo>(userInfo)) {
       StorageUtil.save(UserInfoKey, userInfo).catch(() => undefined);
       dispatch({ type: ActionTypes.UPDATE_USER_INFO, userInfo });
       return;
     }
     const stored = await StorageUtil.get<UserInfo>(UserInfoKey);
     devLog('updateUserInfo', stored ? (stored.id ?? '') : stored);
-    if (isRecord(stored)) dispatch({ type: ActionTypes.UPDATE_USER_INFO, userInfo: stored });
+    if (isRecord<UserInfo>(stored)) dispatch({ type: ActionTypes.UPDATE_USER_INFO, userInfo: stored });
   };
 }
 
@@ -47,7 +44,7 @@ function refreshUserInfo(kind?: number | string): Thunk<UserInfo | undefined> {
     } catch {
       return undefined;
     }
-    if (!isRecord(reply)) return undefined;
+    if (!isRecord<UserInfo>(reply)) return undefined;
     await dispatch(updateUserInfo(reply));
     return reply;
   };

@@ -16,9 +16,6 @@ export async function overlayRequest<T>(send: () => Promise<T>): Promise<{ reply
   }
 }
 
-/** A replied record that is an object (a missing or malformed reply leaves the screen as it is). */
-export const isRecord = (value: unknown): value is object => !!value && typeof value === 'object';
-
 /** A screen that knows whether it is still mounted, so replies arriving after it left are dropped. */
 export class LoadingPage<P = object, S = object> extends BasePage<P, S> {
   protected mounted = false;

@@ -12,7 +12,7 @@ import { ScreenFrame } from '@/common/ScreenFrame';
 import { TwoButtonBar } from '@/common/TwoButtonBar';
 import type { Id, InfoRelation } from '@/net/types';
 import { UserRelationService } from '@/net/UserRelationService';
-import { ProfileCard } from '@/pages/fleet/owners/ProfileCard';
+import { OwnerProfileCard } from '@/pages/fleet/owners/OwnerProfileCard';
 import { isAgreed, registerDateText } from '@/pages/fleet/owners/ownerText';
 import { ConfirmDialog } from '@/common/ConfirmDialog';
 import { NavigationUtil } from '@/util/NavigationUtil';
@@ -86,7 +86,7 @@ export default class DLRDetailPage extends BasePage<object, State> {
       <ScreenFrame topColor="#fff" bottomInset>
         <View style={styles.page}>
           {this.navigationBar(agreed)}
-          <ProfileCard
+          <OwnerProfileCard
             headUrl={item.headUrl}
             name={item.name}
             registerText={registerDateText(item.createTime)}

@@ -13,11 +13,13 @@ import { PlaceholderPage } from '@/common/PlaceholderPage';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { SectionTitle } from '@/common/SectionTitle';
 import { GoodsService } from '@/net/GoodsService';
-import { isRecord, LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
+import { LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
+import { StringUtil } from '@/util/StringUtil';
+import { isRecord } from '@/util/TypeUtil';
 
-import { cargoDetailRows, detailPlace, type CargoDetail } from './cargoDetailRows';
+import { cargoDetailRows, type CargoDetail } from './cargoDetailRows';
 
 interface State {
   cargo: CargoDetail | null;
@@ -64,7 +66,7 @@ export default class CargoDetailPage extends LoadingPage<object, State> {
         <View style={styles.routeRow}>
           <Image source={appImages.qi} style={styles.icon} />
           <Text numberOfLines={1} style={styles.place}>
-            {detailPlace(cargo, 'from')}
+            {StringUtil.placeText(cargo, 'from')}
           </Text>
           {cargo.fromLimit ? (
             <Image testID="from-limit" source={appImages.xxianxing} style={styles.limit} />
@@ -74,7 +76,7 @@ export default class CargoDetailPage extends LoadingPage<object, State> {
         <View style={styles.routeRow}>
           <Image source={appImages.zhong} style={styles.icon} />
           <Text numberOfLines={1} style={styles.place}>
-            {detailPlace(cargo, 'to')}
+            {StringUtil.placeText(cargo, 'to')}
           </Text>
           {cargo.toLimit ? (
             <Image testID="to-limit" source={appImages.xxianxing} style={styles.limit} />

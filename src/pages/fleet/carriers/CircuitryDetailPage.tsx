@@ -14,10 +14,11 @@ import { UserRelationService } from '@/net/UserRelationService';
 import type { Id, UserInfo } from '@/net/types';
 import { ChoiceDialog } from '@/pages/fleet/drivers/ChoiceDialog';
 import { dealRecords, renderDealRecord } from '@/pages/fleet/drivers/DealRecords';
-import { isRecord, LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
+import { LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
 import { NO_CARRIER_TEXT } from '@/pages/publish/sendForm/formModel';
 import { PhoneUtil } from '@/util/PhoneUtil';
 import { StringUtil } from '@/util/StringUtil';
+import { isRecord } from '@/util/TypeUtil';
 
 import { CarrierLineService } from './CarrierLineService';
 import { CarrierProfileHead } from './CarrierProfileHead';

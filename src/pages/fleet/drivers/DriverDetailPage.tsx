@@ -9,8 +9,9 @@ import { ScreenFrame } from '@/common/ScreenFrame';
 import { TwoButtonBar } from '@/common/TwoButtonBar';
 import { UserRelationService } from '@/net/UserRelationService';
 import type { Id } from '@/net/types';
-import { isRecord, LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
+import { LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
 import { PhoneUtil } from '@/util/PhoneUtil';
+import { isRecord } from '@/util/TypeUtil';
 
 import { ChoiceDialog } from './ChoiceDialog';
 import { DriverCarService } from './DriverCarService';

@@ -6,7 +6,7 @@ import { CardContainer } from '@/common/CardContainer';
 import { KitColors } from '@/common/KitColors';
 import { SectionTitle } from '@/common/SectionTitle';
 
-import { ProfileCard, type ProfileCardProps } from './ProfileCard';
+import { DriverProfileCard, type DriverProfileCardProps } from './DriverProfileCard';
 
 /** One line of a profile's details: its title on the left, what it shows on the right. */
 export function DetailRow({ title, children }: { title: string; children: React.ReactNode }) {
@@ -24,10 +24,10 @@ export function DetailText({ children }: { children: React.ReactNode }) {
 }
 
 /** Head of a driver or carrier profile: the profile card, its details and the heading of the deal list. */
-export function ProfileHead({ children, ...card }: ProfileCardProps & { children: React.ReactNode }) {
+export function ProfileHead({ children, ...card }: DriverProfileCardProps & { children: React.ReactNode }) {
   return (
     <View>
-      <ProfileCard {...card} />
+      <DriverProfileCard {...card} />
       <SectionTitle title="详细信息" />
       <CardContainer>{children}</CardContainer>
       <SectionTitle title="交易记录" />

@@ -14,13 +14,14 @@ import { SectionTitle } from '@/common/SectionTitle';
 import { AuthState, UserType, type UserInfo } from '@/net/types';
 import { UserRelationService } from '@/net/UserRelationService';
 import { ConfirmDialog } from '@/common/ConfirmDialog';
-import { isRecord, LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
+import { LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
+import { isRecord } from '@/util/TypeUtil';
 
 import { CargoListItem } from './CargoListItem';
 import { CargoOwnerService } from './CargoOwnerService';
-import { ProfileCard } from './ProfileCard';
+import { OwnerProfileCard } from './OwnerProfileCard';
 import { isAgreed } from './ownerText';
 import type { GoodsBase, SendGoodsUserCv } from './ownerTypes';
 
@@ -99,7 +100,7 @@ class CargoOwnerDetailPage extends LoadingPage<Props, State> {
         <View style={styles.page}>
           {this.navigationBar()}
           <ScrollView contentContainerStyle={styles.scroll}>
-            <ProfileCard
+            <OwnerProfileCard
               headUrl={profile.headUrl}
               name={profile.name}
               registerText={`${profile.createTime ?? ''}注册`}

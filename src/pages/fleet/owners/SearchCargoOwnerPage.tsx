@@ -15,7 +15,7 @@ import { UserRelationService } from '@/net/UserRelationService';
 import { LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
 import { NavigationUtil } from '@/util/NavigationUtil';
 
-import { ProfileCard } from './ProfileCard';
+import { OwnerProfileCard } from './OwnerProfileCard';
 import { ownerSearchKey } from './ownerSettings';
 import { registerDateText } from './ownerText';
 import type { SpRelation } from './ownerTypes';
@@ -59,7 +59,7 @@ export default class SearchCargoOwnerPage extends LoadingPage<object, State> {
     return (
       <>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <ProfileCard
+          <OwnerProfileCard
             avatarSize={35}
             headUrl={result.headUrl}
             name={result.name}

@@ -8,7 +8,7 @@ import { KitColors } from '@/common/KitColors';
 
 import { counterText } from './ownerText';
 
-export interface ProfileCardProps {
+export interface OwnerProfileCardProps {
   headUrl?: string;
   name?: string;
   /** The registration line at the left of the second line. */
@@ -19,14 +19,14 @@ export interface ProfileCardProps {
 }
 
 /** A person's card: avatar, name and the real-name badge; registration, deals and cargo sent. */
-export function ProfileCard({
+export function OwnerProfileCard({
   headUrl,
   name,
   registerText,
   orderNum,
   sendNum,
   avatarSize = 40,
-}: ProfileCardProps) {
+}: OwnerProfileCardProps) {
   return (
     <View style={styles.card} testID="profile-card">
       <View style={styles.row}>

@@ -10,7 +10,7 @@ import { StringUtil } from '@/util/StringUtil';
 
 import { text } from './driverModel';
 
-export interface ProfileCardProps {
+export interface DriverProfileCardProps {
   headUrl?: string;
   name?: string;
   mobile?: string;
@@ -20,7 +20,7 @@ export interface ProfileCardProps {
 }
 
 /** Head card of a driver or carrier profile: avatar, name, masked mobile and days since verification. */
-export function ProfileCard({ headUrl, name, mobile, regDay, nameAccessory }: ProfileCardProps) {
+export function DriverProfileCard({ headUrl, name, mobile, regDay, nameAccessory }: DriverProfileCardProps) {
   return (
     <CardContainer innerStyle={styles.card}>
       <View style={styles.line}>
