@@ -46,13 +46,13 @@ import {
   fromAreaSheet,
   fromHistory,
   fromLocation,
-  type AreaDic,
   type GeocodeQuery,
-  type HistoricalAddress,
   type PlaceChange,
   type PlaceSide,
   type PlaceSideKey,
 } from './places';
+import type { AreaDic } from '@/pages/publish/pickers/area/areaPickerLogic';
+import type { HistoricalAddress } from '@/pages/publish/places/HistoricalAddressService';
 import { SendFormRows } from './SendFormRows';
 import { SendFormSheets, type SheetName } from './SendFormSheets';
 

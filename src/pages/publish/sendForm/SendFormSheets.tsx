@@ -5,7 +5,8 @@ import AreaPickerSheet from '../pickers/AreaPickerSheet';
 import CargoInfoSheet from '../pickers/CargoInfoSheet';
 import CargoRemarksSheet from '../pickers/CargoRemarksSheet';
 import type { CargoInfoSelection } from './formModel';
-import type { AreaDic, PlaceSideKey } from './places';
+import type { AreaDic } from '@/pages/publish/pickers/area/areaPickerLogic';
+import type { PlaceSideKey } from './places';
 
 /** The sheet the send form has open, if any. */
 export type SheetName = 'fromArea' | 'toArea' | 'cargoInfo' | 'remarks' | 'loadTime' | null;

@@ -5,6 +5,9 @@
  * query to send for it.
  */
 import type { LocationInfo } from '@/net/types';
+import type { AreaDic } from '@/pages/publish/pickers/area/areaPickerLogic';
+import type { HistoricalAddress } from '@/pages/publish/places/HistoricalAddressService';
+import { MUNICIPAL_CITY } from '@/resource/data/areaData';
 import type { GeocodeEntry } from '../geo/readers';
 
 export type PlaceSideKey = 'from' | 'to';
@@ -36,27 +39,6 @@ export interface PlaceChange {
   side: PlaceSide;
   query: GeocodeQuery | null;
 }
-
-/** Names the area sheet reports; all three empty after its "清空". */
-export interface AreaDic {
-  province: string;
-  city: string;
-  area: string;
-}
-
-/** A place of the address history. */
-export interface HistoricalAddress {
-  province?: string;
-  city?: string;
-  area?: string;
-  address?: string;
-  areaCode?: string;
-  lal?: string;
-  [field: string]: unknown;
-}
-
-/** The city level the division table gives the four municipalities. */
-export const MUNICIPAL_CITY = '市辖区';
 
 export const emptySide = (): PlaceSide => ({ areaLine: '', addressLine: '' });
 
