@@ -3,6 +3,7 @@ import { showAlert } from '@/shell/alert';
 import { appStore } from '@/app/store';
 import type { UserInfo } from '@/net/types';
 import { NavigationUtil } from '@/util/NavigationUtil';
+import { userAuthState } from '@/util/VerificationState';
 
 /** A screen's navigation handle; only handed on as the `nav` route parameter. */
 type NavHandle = unknown;
@@ -15,10 +16,7 @@ type NavHandle = unknown;
 
 function currentState(): number | undefined {
   const userInfo = (appStore.getState() as { appData?: { userInfo?: UserInfo } }).appData?.userInfo;
-  const raw = userInfo?.state;
-  if (raw === undefined || raw === null || (raw as unknown) === '') return undefined;
-  const n = Number(raw);
-  return Number.isFinite(n) ? n : undefined;
+  return userAuthState(userInfo);
 }
 
 function openPersonal(): void {

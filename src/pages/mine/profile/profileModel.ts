@@ -1,6 +1,7 @@
 import type { UserInfo } from '@/net/types';
 
 import { displayName } from '../tab/myPageModel';
+import { userAuthState } from '@/util/VerificationState';
 
 export interface ProfileValues {
   avatarUrl: string;
@@ -10,13 +11,8 @@ export interface ProfileValues {
   companyAddress: string;
 }
 
-function stateOf(user: UserInfo | null | undefined): number {
-  const raw = user?.state;
-  return raw === undefined || raw === null || (raw as unknown) === '' ? NaN : Number(raw);
-}
-
 export function profileValues(user: UserInfo | null | undefined): ProfileValues {
-  const enterprise = stateOf(user) === 3;
+  const enterprise = userAuthState(user) === 3;
   return {
     avatarUrl: typeof user?.headUrl === 'string' ? user.headUrl : '',
     name: displayName(user),
@@ -28,7 +24,7 @@ export function profileValues(user: UserInfo | null | undefined): ProfileValues 
 
 /** Text of the personal-verification row. */
 export function personalAuthText(user: UserInfo | null | undefined): string {
-  const state = stateOf(user);
+  const state = userAuthState(user);
   if (state === 0) return '未认证';
   if (state === 5) return '审核中';
   if (state === 6) return '审核失败';

@@ -1,9 +1,9 @@
 import { services } from '@/app/config';
+import { authStateOf } from '@/util/VerificationState';
 
 /** Text of the enterprise-verification row. */
 export function enterpriseText(rzState: unknown, businessLicenseState: unknown): string {
-  const state = rzState === undefined || rzState === null || rzState === '' ? NaN : Number(rzState);
-  switch (state) {
+  switch (authStateOf(rzState)) {
     case 2:
       return '认证中';
     case 3: {
@@ -21,8 +21,7 @@ export function enterpriseText(rzState: unknown, businessLicenseState: unknown):
 
 /** "切换APP端" is offered only before the enterprise verification has started. */
 export function canSwitchApp(rzState: unknown): boolean {
-  if (rzState === undefined || rzState === null || rzState === '') return false;
-  const state = Number(rzState);
+  const state = authStateOf(rzState);
   return state === 0 || state === 1;
 }
 

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { appImages } from '@/common/appImages';
 import type { UserInfo } from '@/net/types';
+import { authStateOf, userAuthState } from '@/util/VerificationState';
 
 /** Header values of the mine tab and the settings summary row. */
 export interface HeaderValues {
@@ -11,16 +12,9 @@ export interface HeaderValues {
   sendNum: number | string;
 }
 
-function stateOf(user: UserInfo | null | undefined): number | undefined {
-  const raw = user?.state;
-  if (raw === undefined || raw === null || (raw as unknown) === '') return undefined;
-  const n = Number(raw);
-  return Number.isFinite(n) ? n : undefined;
-}
-
 /** Users without a passed personal verification show no name. */
 export function displayName(user: UserInfo | null | undefined): string {
-  const state = stateOf(user);
+  const state = userAuthState(user);
   if (state === 0 || state === 5 || state === 6) return '未实名';
   return user?.name ?? '';
 }
@@ -50,8 +44,7 @@ export function countsLine(orderNum: number | string, sendNum: number | string):
 
 /** The verification banner of the mine tab; null when there is nothing left to verify. */
 export function bannerFor(state: unknown): { text: string; route: string } | null {
-  const s = state === undefined || state === null || state === '' ? NaN : Number(state);
-  switch (s) {
+  switch (authStateOf(state)) {
     case 1:
       return { text: '点击进入企业认证，即可发送企业货源>', route: 'IdentityPage' };
     case 2:

@@ -1,4 +1,5 @@
 import type { GoodsResource, UserInfo } from '@/net/types';
+import { userAuthState } from '@/util/VerificationState';
 
 /** Segment code sent as `listType`. */
 export const GoodsListType = { Sending: '1', History: '2', Often: '3' } as const;
@@ -35,7 +36,7 @@ export function documentNotice(user: UserInfo | null | undefined): DocumentNotic
   if (!user) return null;
   const card = expiryLevel(user.endCardMaturityState);
   const licence = expiryLevel(user.businessLicenseState);
-  const state = Number(user.state);
+  const state = userAuthState(user);
   if (card >= 1) {
     if (state === 5) return null;
     return { text: `您的身份证件${wording(card)}，请重新上传`, route: 'IdentifyManual' };
