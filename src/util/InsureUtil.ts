@@ -1,3 +1,5 @@
+import { waybillStateText } from './WaybillStateUtil';
+
 export interface InsurableWaybill {
   state?: unknown;
   driverState?: unknown;
@@ -5,10 +7,10 @@ export interface InsurableWaybill {
 }
 
 export class InsureUtil {
-  /** Whether cargo insurance may still be offered on the waybill (states are texts). */
+  /** Whether cargo insurance may still be offered on the waybill (`driverState` compared as a number). */
   static canShowInSure(waybill: InsurableWaybill | null | undefined): boolean {
     if (!waybill) return false;
-    const { state, driverState } = waybill;
-    return state === '3' || state === '4' || (state === '5' && driverState === 1);
+    const state = waybillStateText(waybill.state);
+    return state === '3' || state === '4' || (state === '5' && waybill.driverState === 1);
   }
 }

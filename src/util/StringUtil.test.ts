@@ -134,4 +134,11 @@ describe('StringUtil', () => {
   ])('cleanMoneyText(%j) is %j', (text, expected) => {
     expect(S.cleanMoneyText(text)).toBe(expected);
   });
+
+  it('placeText gives "city area" of either end, an absent name as the empty text', () => {
+    const record = { fromCity: '武汉市', fromArea: '洪山区', toCity: '长沙市', toArea: null };
+    expect(S.placeText(record, 'from')).toBe('武汉市 洪山区');
+    expect(S.placeText(record, 'to')).toBe('长沙市 ');
+    expect(S.placeText(undefined, 'from')).toBe(' ');
+  });
 });

@@ -175,6 +175,12 @@ export class StringUtil {
     return value === undefined || value === null ? '' : String(value);
   }
 
+  /** "city area": the city and the area of one end (`from` or `to`) of a cargo or waybill record. */
+  static placeText(record: object | null | undefined, side: 'from' | 'to'): string {
+    const fields = (record ?? {}) as Record<string, unknown>;
+    return `${StringUtil.textOf(fields[`${side}City`])} ${StringUtil.textOf(fields[`${side}Area`])}`;
+  }
+
   /** A text, or a finite number as text; anything else (absent, NaN, records) the empty text. */
   static scalarText(value: unknown): string {
     if (typeof value === 'string') return value;

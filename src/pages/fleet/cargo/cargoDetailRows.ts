@@ -63,10 +63,3 @@ export function cargoDetailRows(cargo: CargoDetail): DetailRow[] {
   }
   return rows;
 }
-
-/** City, a blank and area of one side. */
-export function detailPlace(cargo: CargoDetail, side: 'from' | 'to'): string {
-  const city = cargo[`${side}City`] ?? '';
-  const area = cargo[`${side}Area`] ?? '';
-  return `${city} ${area}`;
-}

@@ -80,7 +80,7 @@ export function confirmDriverText(driver: FollowDriver): { name: string; detail:
 }
 
 export function confirmRouteText(cargo: DesignateCargo): string {
-  return `${text(cargo.fromCity)} ${text(cargo.fromArea)} — ${text(cargo.toCity)} ${text(cargo.toArea)}`;
+  return `${StringUtil.placeText(cargo, 'from')} — ${StringUtil.placeText(cargo, 'to')}`;
 }
 
 const nonZero = (v: unknown) => has(v) && Number(v) !== 0;

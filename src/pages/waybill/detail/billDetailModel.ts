@@ -1,5 +1,5 @@
 import { InsureUtil } from '@/util/InsureUtil';
-import type { WaybillRecord } from '../states';
+import { stateText, type WaybillRecord } from '../states';
 import { insureStatusText } from '../insurance/InsureService';
 import { formatMoney } from '@/util/MoneyUtil';
 import { StringUtil } from '@/util/StringUtil';
@@ -10,7 +10,7 @@ const text = StringUtil.textOf;
 export function placeLines(item: WaybillRecord, end: 'from' | 'to'): { place: string; address: string } {
   const f = (name: string) => text(item[`${end}${name}`]);
   return {
-    place: `${f('City')} ${f('Area')}`,
+    place: StringUtil.placeText(item, end),
     address: `${f('Province')}${f('City')}${f('Area')}${f('Address')}`,
   };
 }
@@ -59,6 +59,6 @@ export function changeCount(isModify: unknown): string {
 
 /** Whether the agreement block is shown: states "3" and "5". */
 export function showsAgreement(item: WaybillRecord): boolean {
-  const s = text(item.state);
+  const s = stateText(item);
   return s === '3' || s === '5';
 }

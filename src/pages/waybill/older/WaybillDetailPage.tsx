@@ -24,6 +24,7 @@ import { PhoneUtil } from '@/util/PhoneUtil';
 import { ReceiptPhotos } from '../detail/ReceiptPhotos';
 import {
   WaybillActionBar,
+  stateText,
   waybillSlots,
   waybillStepTitles,
   type WaybillRecord,
@@ -173,11 +174,11 @@ export class WaybillDetailPage extends BasePage<Props, State> {
     return (
       <Section title="货源路线信息">
         <View style={styles.line}>
-          <Text style={styles.place}>{`${text(item.fromCity)} ${text(item.fromArea)}`}</Text>
+          <Text style={styles.place}>{StringUtil.placeText(item, 'from')}</Text>
           {limit(item.fromLimit)}
         </View>
         <View style={styles.line}>
-          <Text style={styles.place}>{`${text(item.toCity)} ${text(item.toArea)}`}</Text>
+          <Text style={styles.place}>{StringUtil.placeText(item, 'to')}</Text>
           {limit(item.toLimit)}
         </View>
         <View style={styles.line}>
@@ -199,7 +200,7 @@ export class WaybillDetailPage extends BasePage<Props, State> {
     const transport = transportText(item);
     const deposit = depositSection(item, this.props.userType);
     const insurance = insuranceSection(item);
-    const state = text(item.state);
+    const state = stateText(item);
     const started = state === '5';
     return (
       <>

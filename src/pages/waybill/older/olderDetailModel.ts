@@ -1,4 +1,4 @@
-import { isFlagSet, type WaybillRecord } from '../states';
+import { isFlagSet, stateText, type WaybillRecord } from '../states';
 import { StringUtil } from '@/util/StringUtil';
 
 const text = StringUtil.textOf;
@@ -23,7 +23,7 @@ function span(prefix: string, from: Date, to: Date): string {
 
 /** The transport section's text, or none when the section is not shown. */
 export function transportText(item: WaybillRecord, now: Date = new Date()): string | undefined {
-  const state = text(item.state);
+  const state = stateText(item);
   if (state === '2' || state === '3' || state === '4') return '行程未开始';
   if (state !== '5') return undefined;
   const load = readLocalTime(item.loadTime);
@@ -66,7 +66,7 @@ export interface InsuranceSection {
 
 /** The "保单" section, or none in the awaiting state. */
 export function insuranceSection(item: WaybillRecord): InsuranceSection | undefined {
-  const state = text(item.state);
+  const state = stateText(item);
   if (state === '2') return undefined;
   if (!present(item.insureCharge)) return { text: '不支持投保', canBuy: false };
   const insured = isFlagSet(item.isInsure);

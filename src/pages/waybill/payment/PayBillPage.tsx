@@ -107,8 +107,8 @@ export default class PayBillPage extends BasePage<object, State> {
         <ScrollView contentContainerStyle={styles.content}>
           <SectionTitle title="货源路线信息" />
           <View style={styles.card}>
-            {this.renderPlace('qi', `${text(item.fromCity)} ${text(item.fromArea)}`, !!item.fromLimit)}
-            {this.renderPlace('zhong', `${text(item.toCity)} ${text(item.toArea)}`, !!item.toLimit)}
+            {this.renderPlace('qi', StringUtil.placeText(item, 'from'), !!item.fromLimit)}
+            {this.renderPlace('zhong', StringUtil.placeText(item, 'to'), !!item.toLimit)}
             <Text style={styles.cargo}>{billCargoLine(item)}</Text>
           </View>
           <SectionTitle title="费用详情" />

@@ -1,4 +1,5 @@
 import type { Id } from '@/net/types';
+import { waybillStateText } from '@/util/WaybillStateUtil';
 
 /** The agreement flags of a waybill. An absent flag counts as not set. */
 export interface GoodsAgree {
@@ -77,9 +78,9 @@ export function isFlagSet(flag: unknown): boolean {
   return false;
 }
 
+/** `state` as text (see `waybillStateText`). */
 export function stateText(item: WaybillRecord | null | undefined): string {
-  const s = item?.state;
-  return s === undefined || s === null ? '' : String(s).trim();
+  return waybillStateText(item?.state);
 }
 
 /** `driverState` as a number; NaN when absent or unreadable. */
