@@ -68,8 +68,17 @@ describe('wallet endpoints', () => {
   it.each([
     [{ bankCard: '1234567', mobile: '13800000001', payCode: '308584000013' }, '银行卡号格式错误'],
     [{ bankCard: '12345678', mobile: '12800000001', payCode: '308584000013' }, '手机号格式错误'],
-    [{ bankCard: '12345678', mobile: '13800000001' }, '请选择银行'],
+    [{ bankCard: '12345678', mobile: '13800000001', payCode: '999000000002' }, '银行编码有误'],
   ])('refuses the card %j', async (card, msg) => {
     expect((await post('bankCard/person_add', card)).msg).toBe(msg);
+  });
+
+  it('binds a card sent without a bank code, named by its number when the prefix is known', async () => {
+    expect((await post('bankCard/person_add', { bankCard: '62220299', mobile: '13800000001' })).code).toBe(0);
+    expect((await post('bankCard/person_add', { bankCard: '12345678', mobile: '13800000001' })).code).toBe(0);
+    const [plain, icbc] = (await post('bankCard/list', { size: 1000, start: 1 })).data.list;
+    expect(plain).toMatchObject({ bankName: '银行卡', bankCard: '12345678' });
+    expect(plain.payCode).toBeUndefined();
+    expect(icbc).toMatchObject({ bankName: '中国工商银行', bankCard: '62220299' });
   });
 });

@@ -210,19 +210,24 @@ export default function register(r: ApiRouter): void {
     const number = String(b.bankCard ?? '');
     if (!/^\d{8,30}$/.test(number)) throw new ApiError(1, '银行卡号格式错误');
     if (!/^1[3-9]\d{9}$/.test(String(b.mobile ?? ''))) throw new ApiError(1, '手机号格式错误');
-    const payCode = String(b.payCode ?? '');
-    if (!/^\d{12}$/.test(payCode)) throw new ApiError(1, '请选择银行');
+    // The bank code is optional (the app has none for most banks of its table); one that is sent
+    // must be a code of the directory, so a made-up code is refused.
+    const names = fixture.payCodeNames as Record<string, string>;
+    const sent = b.payCode === undefined || b.payCode === null ? null : String(b.payCode);
+    if (sent !== null && !(sent in names)) throw new ApiError(1, '银行编码有误');
     const cards = listOf(walletState.bankCards, user);
     if (cards.some((c) => c.bankCard === number)) throw new ApiError(1, '该银行卡已绑定');
-    const names = fixture.payCodeNames as Record<string, string>;
-    const bin = fixture.bins.find((x) => x.payCode === payCode);
-    cards.unshift({
+    // Without a code the bank is the one the card number's prefix names, when the sandbox knows it.
+    const bin = fixture.bins.find((x) => (sent === null ? number.startsWith(x.prefix) : x.payCode === sent));
+    const card: Row = {
       id: nextId(),
-      bankName: names[payCode] ?? bin?.bankName ?? '银行卡',
+      bankName: (sent !== null ? names[sent] : undefined) ?? bin?.bankName ?? '银行卡',
       bankCard: number,
-      payCode,
       mobile: b.mobile,
-    });
+    };
+    const payCode = sent ?? bin?.payCode;
+    if (payCode) card.payCode = payCode;
+    cards.unshift(card);
     return null;
   });
 

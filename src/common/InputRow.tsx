@@ -19,6 +19,8 @@ export interface InputRowProps {
   textInputChangeAction: (text: string) => void;
   value?: string;
   textInputNumberKind?: boolean;
+  /** Overrides the keyboard that `textInputNumberKind` chooses (an amount with decimals: "decimal-pad"). */
+  keyboardType?: TextInputProps['keyboardType'];
   isSecure?: boolean;
   autoFocus?: boolean;
   editable?: boolean;
@@ -39,6 +41,7 @@ export function InputRow({
   textInputChangeAction,
   value,
   textInputNumberKind = false,
+  keyboardType,
   isSecure = false,
   autoFocus,
   editable = true,
@@ -60,7 +63,7 @@ export function InputRow({
         placeholder={placeholder}
         placeholderTextColor={KitColors.placeholder}
         underlineColorAndroid="transparent"
-        keyboardType={textInputNumberKind ? 'numeric' : 'default'}
+        keyboardType={keyboardType ?? (textInputNumberKind ? 'numeric' : 'default')}
         returnKeyType="done"
         secureTextEntry={isSecure}
         autoFocus={autoFocus}

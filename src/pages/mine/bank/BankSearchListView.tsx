@@ -27,7 +27,7 @@ export function BankSearchListView({ dataList, onDismiss, onClickCountryCell }: 
         <View style={styles.results}>
           {dataList.map((row, i) => (
             <TouchableOpacity
-              key={row.pay_code}
+              key={row.bank_name}
               style={[bankRowStyles.row, i < dataList.length - 1 ? bankRowStyles.separator : null]}
               onPress={() => onClickCountryCell(row)}
             >

@@ -9,6 +9,7 @@ import { renderScreen } from '../../../../test/renderWithProviders';
 import AddBankCardPage from './AddBankCardPage';
 import { BankCardItem } from './BankCardItem';
 import { BankCardService } from './BankCardService';
+import { bankTable } from './bankTable';
 import BankPageView from './BankPageView';
 
 const flush = () => act(async () => {});
@@ -71,6 +72,26 @@ describe('AddBankCardPage', () => {
     done();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('a picked bank without a known code replaces a looked-up one and is saved without payCode', async () => {
+    jest
+      .spyOn(BankCardService, 'getBankcardNameAndCode')
+      .mockResolvedValue({ payCode: '102100099996', bankName: '中国工商银行' });
+    const add = jest.spyOn(BankCardService, 'addPersonBankcard').mockResolvedValue(null);
+    const { navigation } = renderScreen(AddBankCardPage);
+    type('请输入卡号', '62220216');
+    fireEvent(screen.getByPlaceholderText('请输入卡号'), 'blur');
+    await flush();
+    expect(screen.getByText('中国工商银行')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bank-pick'));
+    const row = bankTable.find((r) => r.bank_name === '景德镇昌江九银村镇银行');
+    act(() => navigation.navigate.mock.calls[0][1].onSelectBank(row));
+    type('请输入在银行预留手机号', '13812345678');
+    fireEvent.press(screen.getByText('保存'));
+    await flush();
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(add.mock.calls[0][0].payCode).toBeUndefined();
   });
 
   it('asks for the bank before the mobile number', async () => {

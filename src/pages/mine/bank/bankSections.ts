@@ -64,7 +64,7 @@ export function flattenSections(sections: BankSection[]): { entries: BankListEnt
     section.data.forEach((row, i) => {
       const last = i === section.data.length - 1;
       const length = ROW_HEIGHT + (last ? 0 : SEPARATOR_HEIGHT);
-      entries.push({ kind: 'row', row, last, key: `${s}-${row.pay_code}`, length, offset });
+      entries.push({ kind: 'row', row, last, key: `${s}-${row.bank_name}`, length, offset });
       offset += length;
     });
   });

@@ -9,17 +9,43 @@ import {
 import { bankTable, commonBankTable } from './bankTable';
 
 describe('bank table', () => {
-  it('holds 371 distinct banks with 12-digit codes and initials as long as the names', () => {
+  it('holds 371 distinct banks with initials as long as the names', () => {
     expect(bankTable).toHaveLength(371);
-    expect(new Set(bankTable.map((r) => r.pay_code)).size).toBe(371);
     expect(new Set(bankTable.map((r) => r.bank_name)).size).toBe(371);
-    for (const r of bankTable) {
-      expect(r.pay_code).toMatch(/^\d{12}$/);
-      expect([...r.bank_cname]).toHaveLength([...r.bank_name].length);
-    }
+    for (const r of bankTable) expect([...r.bank_cname]).toHaveLength([...r.bank_name].length);
     for (const c of commonBankTable) {
       expect(bankTable.find((r) => r.bank_name === c.bank_name)?.pay_code).toBe(c.pay_code);
     }
+  });
+
+  it('carries only the known directory codes; every other bank has none', () => {
+    const known: Record<string, string> = {
+      中国工商银行: '102100099996',
+      中国农业银行: '103100000026',
+      中国银行总行: '104100000004',
+      中国建设银行总行: '105100000017',
+      交通银行: '301290000007',
+      中国民生银行: '305100000013',
+      招商银行: '308584000013',
+      中信银行: '302100011000',
+      中国光大银行: '303100000006',
+      华夏银行总行: '304100040000',
+      广东发展银行运营作业部: '306581000003',
+      平安银行: '307584007998',
+      兴业银行总行: '309391000011',
+      上海浦东发展银行: '310290000013',
+      中国邮政储蓄银行: '403100000004',
+      南昌昌东九银村镇银行: '320421000009',
+      '恒生银行(中国)有限公司上海分行': '504290005116',
+    };
+    const coded = Object.fromEntries(
+      bankTable.filter((r) => 'pay_code' in r).map((r) => [r.bank_name, r.pay_code]),
+    );
+    expect(coded).toEqual(known);
+    expect(bankTable.find((r) => r.bank_name === '景德镇昌江九银村镇银行')).toEqual({
+      bank_name: '景德镇昌江九银村镇银行',
+      bank_cname: 'JDZCJJYCZYH',
+    });
   });
 
   it('sections: 常用 first, then 22 letters; 厦门 under S and 佛山顺德 under B', () => {

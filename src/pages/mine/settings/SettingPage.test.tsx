@@ -4,6 +4,7 @@ import { Alert, Linking } from 'react-native';
 import { appStore } from '@/app/store';
 import { ActionTypes } from '@/app/store/ActionTypes';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { KitColors } from '@/common/KitColors';
 import type { UserInfo } from '@/net/types';
 import { UserService } from '@/net/UserService';
 import { AppUtilsModule } from '@/shell/AppUtilsModule';
@@ -56,10 +57,16 @@ describe('settings texts', () => {
     [null, false],
   ])('push reply %p means on: %p', (reply, on) => expect(pushStateOn(reply)).toBe(on));
 
-  it('names both customer-service numbers in the deletion notice', () => {
+  it('names both customer-service numbers in the deletion notice, each kept on one line', () => {
     expect(accountDeletionMessage('111', '222')).toBe(
       '当前系统不支持在线账号注销，请联系客服进行手动注销，客服电话 111或222',
     );
+    const message = accountDeletionMessage('400-000-0000', '400-000-0001');
+    expect(message.replace(/\u2060/g, '')).toBe(
+      '当前系统不支持在线账号注销，请联系客服进行手动注销，客服电话 400-000-0000或400-000-0001',
+    );
+    // No hyphen is left where a line may break.
+    expect(message).not.toMatch(/-(?!\u2060)/);
   });
 });
 
@@ -144,6 +151,12 @@ describe('SettingPage', () => {
     await act(async () => fireEvent(sw, 'valueChange', false));
     expect(screen.getByTestId('push-switch').props.value).toBe(false);
     expect(LoadingOverlay.hide).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the push switch in the theme colour', async () => {
+    await open({ id: 1, userType: 1, state: 3 });
+    const sw = screen.getByTestId('push-switch');
+    expect(JSON.stringify(sw.props)).toContain(KitColors.theme);
   });
 
   it('an off push state turns the switch off', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/store';
@@ -157,7 +157,14 @@ export class SettingPage extends BasePage<Props, State> {
             <ArrowRow
               leftTitle="个性化推送"
               showArrow={false}
-              rightView={<Switch testID="push-switch" value={s.pushOpen} onValueChange={this.onPushChange} />}
+              rightView={
+                <Switch
+                  testID="push-switch"
+                  value={s.pushOpen}
+                  onValueChange={this.onPushChange}
+                  {...pushSwitchColors}
+                />
+              }
             />
           </CardContainer>
         </ScrollView>
@@ -170,6 +177,16 @@ export class SettingPage extends BasePage<Props, State> {
 const mapState = (state: RootState) => ({ userInfo: state.appData.userInfo });
 
 export default connect(mapState)(SettingPage as any);
+
+/*
+ * The push switch in the theme colour (left alone, the browser build draws it teal). The thumb colour
+ * of a switch that is on is a prop of the browser build only; the phones take `thumbColor`.
+ */
+const pushSwitchColors = {
+  trackColor: { false: KitColors.unavailable, true: KitColors.theme },
+  thumbColor: '#FFFFFF',
+  activeThumbColor: '#FFFFFF',
+} as SwitchProps;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.pageGrey },

@@ -37,9 +37,12 @@ export function pushStateOn(reply: unknown): boolean {
   );
 }
 
+/** A word joiner after each hyphen: the number reads the same but never breaks over two lines. */
+const unbroken = (phone: string) => phone.replace(/-/g, '-\u2060');
+
 export function accountDeletionMessage(
   first: string = services.customerServicePhone,
   second: string = services.customerServicePhone2,
 ): string {
-  return `当前系统不支持在线账号注销，请联系客服进行手动注销，客服电话 ${first}或${second}`;
+  return `当前系统不支持在线账号注销，请联系客服进行手动注销，客服电话 ${unbroken(first)}或${unbroken(second)}`;
 }

@@ -143,7 +143,7 @@ export class DepositPage extends BasePage<Props, State> {
               title="充值金额"
               placeholder="请输入金额"
               value={this.state.depositMoney ?? ''}
-              textInputNumberKind
+              keyboardType="decimal-pad"
               autoFocus
               inputStyle={styles.amount}
               textInputChangeAction={(text) => this.setState({ depositMoney: text })}

@@ -84,6 +84,8 @@ describe('DepositPage', () => {
     const pay = jest.spyOn(PayService, 'Pay');
     await open();
     expect(screen.getByText('20元')).toBeTruthy();
+    // Decimals can be typed: the keypad has a point.
+    expect(screen.getByPlaceholderText('请输入金额').props.keyboardType).toBe('decimal-pad');
     fireEvent.press(screen.getByText('支付宝'));
     fireEvent.changeText(screen.getByPlaceholderText('请输入金额'), '5');
     fireEvent.changeText(screen.getByPlaceholderText('请输入金额'), '');

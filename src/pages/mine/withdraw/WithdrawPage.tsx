@@ -104,20 +104,21 @@ export class WithdrawPage extends BasePage<Props, State> {
               </Text>
               <IconView type="AntDesign" name="right" size={scaleSize(12)} color={KitColors.grey} />
             </TouchableOpacity>
-            <View style={styles.amountRow}>
+            <View style={styles.amountRow} testID="withdraw-amount-row">
               <Text style={styles.yuan}>¥</Text>
               <TextInput
                 style={styles.amount}
                 value={amount}
                 placeholder="输入提现金额"
                 placeholderTextColor={KitColors.placeholder}
-                keyboardType="numeric"
+                keyboardType="decimal-pad"
                 returnKeyType="done"
                 underlineColorAndroid="transparent"
                 onChangeText={(text) => this.setState({ amount: StringUtil.cleanMoneyText(text) })}
                 accessibilityLabel="提现金额"
               />
               <TouchableOpacity
+                style={styles.allButton}
                 onPress={() => this.setState({ amount: balanceText(this.props.userInfo?.balance) })}
               >
                 <Text style={styles.all}>全部</Text>
@@ -151,7 +152,9 @@ const styles = StyleSheet.create({
   grey: { color: KitColors.grey },
   amountRow: { height: scaleSize(72), flexDirection: 'row', alignItems: 'center' },
   yuan: { fontSize: scaleSize(24), fontWeight: 'bold', color: KitColors.title, marginRight: scaleSize(8) },
-  amount: { flex: 1, padding: 0, fontSize: scaleSize(22), color: KitColors.title },
+  // minWidth 0: the field gives way on a narrow screen instead of pushing "全部" out of the card.
+  amount: { flex: 1, minWidth: 0, padding: 0, fontSize: scaleSize(22), color: KitColors.title },
+  allButton: { flexShrink: 0 },
   all: { fontSize: scaleSize(14), color: KitColors.blue2, paddingLeft: scaleSize(10) },
 });
 

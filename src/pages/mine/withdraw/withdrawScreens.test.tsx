@@ -99,6 +99,7 @@ describe('WithdrawPage', () => {
 
   it('a chosen card becomes the selected one; "新增" reloads and takes the first card of the new list', async () => {
     const { navigation, load } = await open();
+    expect(screen.getByLabelText('提现金额').props.keyboardType).toBe('decimal-pad');
     fireEvent.changeText(screen.getByLabelText('提现金额'), '12.345');
     expect(screen.getByDisplayValue('12.34')).toBeTruthy();
     fireEvent.press(screen.getByTestId('withdraw-card-row'));
