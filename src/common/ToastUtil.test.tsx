@@ -77,6 +77,19 @@ describe('ToastHost', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
+  it('a toast shown while the previous one fades out is shown in full', () => {
+    render(<ToastHost />);
+    act(() => ToastUtil.show('请选择装货时间'));
+    act(() => jest.advanceTimersByTime(TOAST_FADE_IN + TOAST_DEFAULT_DURATION + TOAST_FADE_OUT / 2));
+    act(() => ToastUtil.show('发布成功', 1));
+    act(() => jest.advanceTimersByTime(TOAST_FADE_OUT));
+    expect(screen.getByText('发布成功')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TOAST_FADE_IN + TOAST_MIN_VISIBLE - TOAST_FADE_OUT - 50));
+    expect(screen.getByText('发布成功')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TOAST_FADE_OUT + 100));
+    expect(screen.queryByText('发布成功')).toBeNull();
+  });
+
   it('is drawn above the loading overlay when both show', () => {
     render(
       <>

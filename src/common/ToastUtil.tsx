@@ -47,6 +47,7 @@ export function ToastHost() {
   const [text, setText] = useState<string | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const generation = useRef(0);
   const callbackTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const control = useMemo<ToastControl>(() => {
@@ -58,13 +59,16 @@ export function ToastHost() {
     };
     const close = () => {
       clearHide();
-      Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_OUT, useNativeDriver: false }).start(() =>
-        setText(null),
-      );
+      // A toast shown while this one fades out takes the text over: the fade's end must not clear it.
+      const closing = generation.current;
+      Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_OUT, useNativeDriver: false }).start(() => {
+        if (generation.current === closing) setText(null);
+      });
     };
     return {
       show(message, duration, callback) {
         const { visibleMs, callbackMs } = toastTiming(duration);
+        generation.current += 1;
         clearHide();
         setText(String(message ?? ''));
         opacity.stopAnimation();

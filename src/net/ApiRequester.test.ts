@@ -127,6 +127,14 @@ describe('authenticated path', () => {
     expect(fetchStub.calls[1][1].headers.token).toBe('tok-1');
   });
 
+  it('treats a path that merely contains "http" as a path under the API', async () => {
+    await signIn();
+    fetchStub.reply({ code: 0 });
+    await api.request({ url: 'help/httpGuide' });
+    expect(fetchStub.calls[0][0]).toBe('https://api.test/api/help/httpGuide');
+    expect(fetchStub.calls[0][1].headers.token).toBe('tok-1');
+  });
+
   it('rejects a method other than POST and GET', async () => {
     await signIn();
     await expect(api.request({ url: 'p', method: 'PUT' })).rejects.toBe('request method error');
@@ -167,12 +175,10 @@ describe('no-token path', () => {
 
 describe('GET queries', () => {
   it.each([
-    ['goodsType/getUpdateTime', undefined, 'goodsType/getUpdateTime?'],
-    [
-      'BaseOrganiza/editIsPushNotification?isEnable=0',
-      undefined,
-      'BaseOrganiza/editIsPushNotification?isEnable=0&',
-    ],
+    ['goodsType/getUpdateTime', undefined, 'goodsType/getUpdateTime'],
+    ['BaseOrganiza/isEnableNotification', {}, 'BaseOrganiza/isEnableNotification'],
+    ['BaseOrganiza/editIsPushNotification?isEnable=0', {}, 'BaseOrganiza/editIsPushNotification?isEnable=0'],
+    ['q?a=1', { b: undefined }, 'q?a=1'],
     ['currency/getDict', { type: '2' }, 'currency/getDict?type=2'],
     ['appUpdate/get', { type: 0, platformType: 1 }, 'appUpdate/get?type=0&platformType=1'],
     ['q', { a: true, b: null, c: undefined, d: 1.5 }, 'q?a=true&b=null&d=1.5'],
@@ -193,7 +199,8 @@ describe('GET queries', () => {
   it('leaves the address unchanged for an empty JSON text', () => {
     expect(_genGetUrl('https://m/geo', '')).toBe('https://m/geo');
     expect(_genGetUrl('https://m/geo', undefined)).toBe('https://m/geo');
-    expect(_genGetUrl('https://m/geo', 'null')).toBe('https://m/geo?');
+    expect(_genGetUrl('https://m/geo', 'null')).toBe('https://m/geo');
+    expect(_genGetUrl('https://m/geo', '{}')).toBe('https://m/geo');
   });
 });
 

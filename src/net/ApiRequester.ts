@@ -9,6 +9,7 @@ import { DateUtil } from '@/util/DateUtil';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { StorageUtil } from '@/util/StorageUtil';
 import { StringUtil } from '@/util/StringUtil';
+import { isWebAddress } from '@/util/webAddress';
 
 import type { ResponseEnvelope } from './types';
 
@@ -202,6 +203,7 @@ export function _genGetUrl(url: string, jsonData?: string | null): string {
       pairs.push(`${key}=${encodeURIComponent(queryValueText(value))}`);
     }
   }
+  if (pairs.length === 0) return url;
   return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
@@ -313,7 +315,7 @@ export class ApiRequester {
     if (token === null || token === undefined || token === '') throw RejectTag.TOKEN_ERROR;
 
     const deviceInfo = await AppUtilsModule.getDeviceInfo();
-    const address = url.includes('http') ? url : apiBase() + url;
+    const address = isWebAddress(url) ? url.trim() : apiBase() + url;
     const headers = copyDeviceInfo(
       {
         'content-type': 'application/json',
