@@ -2,9 +2,25 @@
  * The shared kit in the browser: what the generic web screen agrees to load, the toast queue while
  * publishing, and paged lists whose first page fits on the screen.
  */
-import { appLink, assert, deepLinkPath, loginByToken, openApp, test, waitForShown } from './harness';
+import type { Page } from 'playwright-core';
+
+import {
+  appLink,
+  assert,
+  deepLinkPath,
+  loginByToken,
+  openApp,
+  tapText,
+  test,
+  waitForShown,
+  waitForText,
+} from './harness';
 
 const OWNER = '13800000001';
+/** The toast's fade-in, default time and fade-out (ms), as the toast host draws them. */
+const TOAST_FADE_IN = 200;
+const TOAST_DEFAULT_DURATION = 2000;
+const TOAST_FADE_OUT = 300;
 
 test('the web screen loads nothing foreign for an address that only looks like ours', async ({ page }) => {
   const foreign: string[] = [];
@@ -24,3 +40,62 @@ test('the web screen loads nothing foreign for an address that only looks like o
   assert(frames === 0, `a frame was opened (${frames})`);
   assert(foreign.length === 0, `foreign requests: ${foreign.join(', ')}`);
 });
+
+/** Opens an area sheet and chooses an area through its city search. */
+async function chooseArea(page: Page, line: string, title: string, word: string, row: string): Promise<void> {
+  await tapText(page, line);
+  await waitForText(page, title);
+  await page.getByPlaceholder('搜索城市名称').filter({ visible: true }).last().fill(word);
+  await tapText(page, row);
+}
+
+test(
+  'publishing while a check\'s toast fades out still shows "发布成功"',
+  async ({ page }) => {
+    await loginByToken(page, OWNER);
+    const userRecord = page.waitForResponse((res) => res.url().includes('/api/userInfo/getSpUser'));
+    await openApp(page);
+    await waitForText(page, '发货中', { timeout: 30_000 });
+    await userRecord;
+    await page.getByTestId('sendCargoButton').filter({ visible: true }).first().click();
+    await waitForText(page, '发布货源');
+
+    await chooseArea(page, '请输入装货地', '选择装货地', '洪山', '武汉市 洪山区');
+    await waitForText(page, '湖北省 武汉市 洪山区');
+    await chooseArea(page, '请输入卸货地', '选择卸货地', '岳麓', '长沙市 岳麓区');
+    await waitForText(page, '湖南省 长沙市 岳麓区');
+    await tapText(page, '请输入货物信息');
+    await tapText(page, '钢材');
+    await tapText(page, '捆装');
+    await page.getByPlaceholder('吨').filter({ visible: true }).first().fill('30');
+    await tapText(page, '确定');
+    await waitForText(page, '钢材,捆装,30吨,');
+
+    // The check's toast: shown for its default time, then fading out.
+    await tapText(page, '确定发货');
+    await waitForText(page, '请选择装货时间');
+    const toastAt = Date.now();
+    const fadingAt = toastAt + TOAST_FADE_IN + TOAST_DEFAULT_DURATION + TOAST_FADE_OUT / 2;
+
+    // The publish reply is held until the check's toast is half-way through its fade-out.
+    let sentAt = 0;
+    await page.route(/\/api\/goodsResource\/putGoods/, async (route) => {
+      sentAt = Date.now();
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, fadingAt - Date.now())));
+      await route.continue();
+    });
+    await tapText(page, '必填，装货时间');
+    await tapText(page, '明天');
+    await tapText(page, '上午');
+    await tapText(page, '确定');
+    await waitForText(page, '明天 上午 7:00-12:00');
+    await tapText(page, '确定发货');
+    await waitForText(page, '发布成功');
+    assert(
+      sentAt > 0 && sentAt < fadingAt - TOAST_FADE_OUT / 2,
+      'published only after the check toast had gone',
+    );
+    await waitForText(page, '发货中');
+  },
+  { timeout: 90_000 },
+);
