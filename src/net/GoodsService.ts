@@ -18,12 +18,9 @@ import {
   type StartGoodsRequest,
   type Waybill,
 } from './types';
+import { devLog } from '@/util/DevLog';
 
 const api = new ApiRequester();
-
-function devLog(...args: unknown[]): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(...args);
-}
 
 /** Publishing cargo and acting on it, cargo and waybill detail, agreements, dictionaries, catalogue. */
 export class GoodsService {

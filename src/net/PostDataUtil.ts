@@ -1,6 +1,4 @@
-function devLog(...args: unknown[]): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(...args);
-}
+import { devLog } from '@/util/DevLog';
 
 export class PostDataUtil {
   /** A new record with exactly the listed keys, in list order, each with the source's value. */

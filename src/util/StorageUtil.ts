@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isRecord } from './TypeUtil';
+import { devLog } from './DevLog';
 
 /** Storage key of the agent's default cargo owner (a whole `SpRelation` record). */
 export const Defaultcargokey = 'defaultCargoKey';
-
-function devLog(...args: unknown[]): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(...args);
-}
 
 /** Equality of history items: texts and numbers compare by value ("3" equals 3); records never match. */
 function sameItem(a: unknown, b: unknown): boolean {

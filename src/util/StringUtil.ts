@@ -1,11 +1,8 @@
 import { provinceCityData } from './provinceCityData';
+import { devLog } from './DevLog';
 
 export { provinceCityData };
 export type { ProvinceCities, CityCode } from './provinceCityData';
-
-function devLog(...args: unknown[]): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(...args);
-}
 
 export interface CargoKind {
   code: number;

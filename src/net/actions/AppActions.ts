@@ -9,10 +9,7 @@ import { LoginActions } from './LoginActions';
 import type { Thunk } from './types';
 import { WaybillActions } from './WaybillActions';
 import { isRecord } from '@/util/TypeUtil';
-
-function devLog(...args: unknown[]): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(...args);
-}
+import { devLog } from '@/util/DevLog';
 
 /**
  * Puts a user record into the store and storage; without one, reloads the stored record into the
