@@ -42,7 +42,11 @@ export default class WithdrawDetailPage extends BasePage<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    getWithdrawRecord(this.props.route?.params?.itemData?.brId)
+    const brId = this.props.route?.params?.itemData?.brId;
+    // Without the withdrawal's id (a link that carries no row, say) there is nothing to ask for: the
+    // screen stays empty under its title bar.
+    if (brId === undefined || brId === null || String(brId).trim() === '') return;
+    getWithdrawRecord(brId)
       .then((record) => {
         if (!this.unmounted && record && typeof record === 'object') this.setState({ record });
       })

@@ -87,9 +87,9 @@ describe('invoice title form', () => {
     expect(invoiceTitleBody({ ...form, spUserId: null })).toHaveProperty('spUserId', null);
   });
 
-  it('starts empty with the chosen owner and riesType 1', () => {
+  it('starts empty with the chosen owner, riesType 1 and an empty id, so all 14 keys are sent', () => {
     const body = invoiceTitleBody(initialTitleForm(12));
-    expect(body).toMatchObject({ riesType: 1, spUserId: 12, companyName: '', collectPhone: '' });
-    expect(Object.keys(body)).toHaveLength(13);
+    expect(body).toMatchObject({ riesType: 1, spUserId: 12, companyName: '', collectPhone: '', id: '' });
+    expect(Object.keys(body)).toHaveLength(14);
   });
 });

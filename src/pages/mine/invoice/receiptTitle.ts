@@ -26,9 +26,13 @@ export const TITLE_ROWS: TitleRow[] = [
   { key: 'remarks', title: '备注', placeholder: '请输入备注', editable: true },
 ];
 
-/** The form before the reply: empty texts, `riesType` 1, the chosen owner. */
+/** The form before the reply: empty texts (the record's `id` too), `riesType` 1, the chosen owner. */
 export function initialTitleForm(ownerID: unknown): InvoiceTitle {
-  const form: InvoiceTitle = { riesType: 1, spUserId: (ownerID ?? null) as InvoiceTitle['spUserId'] };
+  const form: InvoiceTitle = {
+    id: '',
+    riesType: 1,
+    spUserId: (ownerID ?? null) as InvoiceTitle['spUserId'],
+  };
   for (const row of TITLE_ROWS) form[row.key] = '';
   form.spUserName = '';
   return form;
