@@ -99,3 +99,23 @@ test(
   },
   { timeout: 90_000 },
 );
+
+test('"账单" whose first page fits on the screen shows all 9 records, then "没有更多数据了"', async ({
+  page,
+}) => {
+  await loginByToken(page, OWNER);
+  await openApp(page);
+  await waitForShown(page, '发货中', { timeout: 30_000 });
+  await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
+  await tapText(page, '账单');
+  await waitForShown(page, '2026-01-10 09:30:00');
+
+  // Nothing is scrolled: the list asks for the second page by itself.
+  await waitForText(page, '2025-12-08 09:00:00');
+  const times = page.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/).filter({ visible: true });
+  const count = await times.count();
+  assert(count === 9, `${count} records shown`);
+  await page.getByText('没有更多数据了', { exact: true }).filter({ visible: true }).scrollIntoViewIfNeeded();
+  await waitForShown(page, '没有更多数据了');
+  await waitForShown(page, '2025-12-08 09:00:00');
+});

@@ -118,9 +118,23 @@ export function PagedListViewBase<T>({
     [controller, extraHandle],
   );
   const showEmpty = state.rows.length === 0 && state.initialised;
+  // Rows that do not fill the list cannot be scrolled to their end: the list then asks for more itself.
+  const measured = useRef({ content: 0, view: 0 });
+  const fill = () => controller.fillIfShort(measured.current.content, measured.current.view);
+  useEffect(() => {
+    controller.fillIfShort(measured.current.content, measured.current.view);
+  }, [controller, state]);
   return (
     <FlatList
       ref={listRef}
+      onLayout={(e) => {
+        measured.current.view = e.nativeEvent.layout.height;
+        fill();
+      }}
+      onContentSizeChange={(_w, h) => {
+        measured.current.content = h;
+        fill();
+      }}
       data={state.rows}
       extraData={state}
       renderItem={props.renderItem}

@@ -167,23 +167,69 @@ describe('PagingController transitions', () => {
     expect(post.controller.state.rows).toHaveLength(0);
   });
 
-  it('isHome takes the rows from `list`; driverCar/center drops rows without driverId', async () => {
+  it('isHome takes the rows from `list`', async () => {
     const home = setup('post', { requestUrl: 'x', isHome: true });
     home.controller.freshData();
     await home.reply({ list: rows(2), total: 2 });
     expect(home.controller.state.rows).toHaveLength(2);
+  });
 
-    const center = setup('post', {
+  it("a screen's row filter applies to every page while paging counts the server's rows", async () => {
+    const withDriver = (row: Row) => !!row.driverId;
+    const { controller, sent, reply } = setup('post', {
       requestUrl: 'driverCar/center',
-      page: 201,
-      pageSize: 20,
-      canMoreData: false,
+      pageSize: 3,
+      rowFilter: withDriver,
     });
-    center.controller.freshData();
-    expect(center.sent[0].data).toMatchObject({ size: 20, start: 201 });
-    await center.reply([{ id: 1, driverId: 5 }, { id: 2 }, { id: 3, driverId: 0 }]);
-    expect(center.controller.state.rows).toEqual([{ id: 1, driverId: 5 }]);
-    expect(center.controller.state.page).toBe(1);
+    controller.freshData();
+    await reply([{ id: 1, driverId: 5 }, { id: 2 }, { id: 3, driverId: 0 }]);
+    expect(controller.state.rows).toEqual([{ id: 1, driverId: 5 }]);
+    expect(controller.state.hasMore).toBe(true);
+    controller.onEndReached();
+    expect(sent[1].data).toMatchObject({ start: 2 });
+    await reply([{ id: 4 }, { id: 5, driverId: 6 }]);
+    expect(controller.state.rows.map((r) => r.id)).toEqual([1, 5]);
+
+    // Without a filter the list keeps every row, whatever its address.
+    const plain = setup('post', { requestUrl: 'driverCar/center' });
+    plain.controller.freshData();
+    await plain.reply([{ id: 1 }, { id: 2, driverId: 3 }]);
+    expect(plain.controller.state.rows).toHaveLength(2);
+  });
+
+  it('the footer reads "no more" only once no further page follows', async () => {
+    const { controller, reply } = setup('post');
+    controller.freshData();
+    await reply(rows(8));
+    controller.onEndReached();
+    await reply(rows(8, 9));
+    expect(controller.state).toMatchObject({ page: 2, hasMore: true, footer: FOOTER_BLANK });
+    controller.onEndReached();
+    expect(controller.state.footer).toBe(FOOTER_LOADING);
+    await reply(rows(1, 17));
+    expect(controller.state).toMatchObject({ page: 3, hasMore: false, footer: FOOTER_NO_MORE });
+  });
+
+  it('rows that do not fill the list ask for the next page themselves', async () => {
+    const { controller, sent, reply } = setup('get');
+    controller.fillIfShort(0, 600); // nothing measured yet, nothing loaded
+    controller.freshData();
+    controller.fillIfShort(300, 600); // the first page is still on its way
+    expect(sent).toHaveLength(1);
+    await reply(rows(8));
+    controller.fillIfShort(900, 600); // rows overflow: scrolling will reach the end
+    controller.fillIfShort(600, 0); // the list itself is not measured yet
+    expect(sent).toHaveLength(1);
+    controller.fillIfShort(600, 600);
+    expect(sent).toHaveLength(2);
+    expect(sent[1].data).toMatchObject({ pageNumber: 2 });
+    controller.fillIfShort(600, 600); // already loading
+    expect(sent).toHaveLength(2);
+    await reply(rows(1, 9));
+    controller.fillIfShort(650, 600);
+    expect(sent).toHaveLength(2);
+    expect(controller.state).toMatchObject({ footer: FOOTER_NO_MORE, hasMore: false });
+    expect(controller.state.rows).toHaveLength(9);
   });
 
   it('refresh: a pull resets the paging, a pull during a refresh does nothing, footStatue is applied', async () => {

@@ -20,6 +20,8 @@ export interface PagingOptions<T = any> {
   isHome?: boolean;
   footStatue?: number;
   itemData?: T[];
+  /** Keeps only the rows a screen wants to show; paging still counts every row the server sent. */
+  rowFilter?: (row: T) => boolean;
 }
 
 export interface PagingState<T = any> {
@@ -150,6 +152,11 @@ export class PagingController<T extends { id?: unknown } = any> {
     return Array.isArray(list) ? (list as T[]) : [];
   }
 
+  private shown(rows: T[]): T[] {
+    const keep = this.options.rowFilter;
+    return keep ? rows.filter((row) => keep(row)) : rows;
+  }
+
   private moreAfter(count: number): boolean {
     const o = this.options;
     return count >= o.pageSize && o.canMoreData;
@@ -187,13 +194,10 @@ export class PagingController<T extends { id?: unknown } = any> {
           return;
         }
         rows = rows ?? [];
-        if (this.deps.kind === 'post' && o.requestUrl === 'driverCar/center') {
-          rows = rows.filter((row) => !!(row as { driverId?: unknown })?.driverId);
-        }
         this.set({
           page: 1,
           hasMore: this.moreAfter(rows.length),
-          rows,
+          rows: this.shown(rows),
           refreshing: false,
           initialised: true,
           footer: this.options.footStatue,
@@ -221,6 +225,17 @@ export class PagingController<T extends { id?: unknown } = any> {
     }
   }
 
+  /**
+   * The list measured its rows (`contentHeight`) and itself (`viewHeight`): rows that do not fill the
+   * list cannot be scrolled to an end, so a further page is asked for as if the end had been reached.
+   */
+  fillIfShort(contentHeight: number, viewHeight: number): void {
+    if (!(contentHeight > 0 && viewHeight > 0) || contentHeight > viewHeight) return;
+    const { hasMore, footer, refreshing, initialised } = this.state;
+    if (!initialised || !hasMore || refreshing || this.loadingMore || footer === FOOTER_LOADING) return;
+    this.onEndReached();
+  }
+
   private loadMore(): void {
     const o = this.options;
     if (!o.requestUrl) {
@@ -234,14 +249,15 @@ export class PagingController<T extends { id?: unknown } = any> {
         if (this.disposed || generation !== this.generation) return;
         this.loadingMore = false;
         const rows = this.rowsOf(reply) ?? [];
-        // A reply without data is an empty page: no further page, and the footer says so.
+        // A reply without data is an empty page. The footer says "no more" only when no page follows.
+        const hasMore = this.moreAfter(rows.length);
         this.set({
           page: this.state.page + 1,
-          rows: [...this.state.rows, ...rows],
-          hasMore: this.moreAfter(rows.length),
+          rows: [...this.state.rows, ...this.shown(rows)],
+          hasMore,
           refreshing: false,
           initialised: true,
-          footer: FOOTER_NO_MORE,
+          footer: hasMore ? FOOTER_BLANK : FOOTER_NO_MORE,
         });
       },
       () => {

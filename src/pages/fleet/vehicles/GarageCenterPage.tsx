@@ -20,6 +20,9 @@ import { carStyleQuery, type CenterQuery } from './centerFilter';
 const CENTER_START = 201;
 const CENTER_SIZE = 20;
 
+/** The centre lists vehicles with their drivers: a row without a driver is left out. */
+const hasDriver = (row: DriverCar): boolean => !!(row as { driverId?: unknown })?.driverId;
+
 interface State {
   query: CenterQuery;
   fromLabel: string;
@@ -92,6 +95,7 @@ export class GarageCenterPage extends BasePage<object, State> {
             pageSize={CENTER_SIZE}
             canMoreData={false}
             extraParameter={{ query }}
+            rowFilter={hasDriver}
             SpinColor={KitColors.grey}
             renderItem={({ item }: { item: DriverCar }) => (
               <DriverListItem
