@@ -14,6 +14,7 @@ import {
   test,
   waitForText,
 } from './harness';
+import { describeSteelCargo } from './waybillSteps';
 
 const OWNER = '13800000001';
 const TABS = ['发货', '车库', '运单', '我的'];
@@ -29,12 +30,7 @@ test(
     await waitForText(page, '服务费：108.00元');
 
     // The loaded record has no goods type: describe the cargo in the sheet.
-    await tapText(page, '请输入货物信息');
-    await tapText(page, '钢材');
-    await tapText(page, '捆装');
-    await page.getByPlaceholder('吨').filter({ visible: true }).first().fill('12');
-    await tapText(page, '确定');
-    await waitForText(page, '钢材,捆装,12吨,');
+    await describeSteelCargo(page);
 
     // Per trip, the quantity is one trip now; a new unit price, cleaned keystroke by keystroke
     // (leading zeros, a second point and a third decimal go).

@@ -2,30 +2,17 @@
  * Waybills: the waybill tab lists the sandbox's waybills by stage, confirming the driver of an awaiting
  * waybill moves it to the agreement list, and a cell opens the waybill detail.
  */
-import type { Page } from 'playwright-core';
-
 import {
   api,
   apiLogin,
   assert,
-  loginByToken,
-  openApp,
   shownCount,
   tapText,
   test,
   waitForShown,
   waitForText,
 } from './harness';
-
-const OWNER = '13800000001';
-
-async function openWaybillTab(page: Page): Promise<void> {
-  await loginByToken(page, OWNER);
-  await openApp(page);
-  await waitForShown(page, '发货中');
-  await tapText(page, '运单');
-  await waitForShown(page, '运单管理');
-}
+import { OWNER, openWaybillTab } from './waybillSteps';
 
 test('the waybill tab lists the waybills of each stage', async ({ page }) => {
   await openWaybillTab(page);

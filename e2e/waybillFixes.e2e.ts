@@ -4,8 +4,6 @@
  * foot bar; and the agreement confirmation's fee rows keep the inner padding of their neighbours on a
  * narrow phone.
  */
-import type { Page } from 'playwright-core';
-
 import {
   api,
   appLink,
@@ -19,17 +17,7 @@ import {
   waitForShown,
   waitForText,
 } from './harness';
-
-const OWNER = '13800000001';
-
-async function openWaybillTab(page: Page): Promise<string> {
-  const { token } = await loginByToken(page, OWNER);
-  await openApp(page);
-  await waitForShown(page, '发货中');
-  await tapText(page, '运单');
-  await waitForShown(page, '运单管理');
-  return token;
-}
+import { describeSteelCargo, OWNER, openWaybillTab } from './waybillSteps';
 
 test(
   'a per-volume agreement whose volume was left empty is refused and nothing is sent',
@@ -45,15 +33,14 @@ test(
     await waitForText(page, '货物运输协议');
     await waitForText(page, '山东省济南市历城区');
 
+    // The unit price brings up a keypad with a decimal point.
+    const price = page.getByTestId('priceInput').filter({ visible: true }).first();
+    assert((await price.getAttribute('inputmode')) === 'decimal', 'the price keypad has no decimal point');
+
     await tapText(page, '按方');
     await waitForText(page, '元/方');
     // The cargo sheet with a weight but no volume.
-    await tapText(page, '请输入货物信息');
-    await tapText(page, '钢材');
-    await tapText(page, '捆装');
-    await page.getByPlaceholder('吨').filter({ visible: true }).first().fill('12');
-    await tapText(page, '确定');
-    await waitForText(page, '钢材,捆装,12吨,');
+    await describeSteelCargo(page);
     await page.waitForTimeout(800); // the cargo sheet slides away
 
     await tapText(page, '提交');
