@@ -2,16 +2,7 @@
  * Waybills: the waybill tab lists the sandbox's waybills by stage, confirming the driver of an awaiting
  * waybill moves it to the agreement list, and a cell opens the waybill detail.
  */
-import {
-  api,
-  apiLogin,
-  assert,
-  shownCount,
-  tapText,
-  test,
-  waitForShown,
-  waitForText,
-} from './harness';
+import { api, apiLogin, assert, shownCount, tapText, test, waitForShown, waitForText } from './harness';
 import { OWNER, openWaybillTab } from './waybillSteps';
 
 test('the waybill tab lists the waybills of each stage', async ({ page }) => {
