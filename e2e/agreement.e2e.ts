@@ -1,6 +1,6 @@
 /**
- * The transport agreement and freight payment: the owner opens a waybill's agreement form through an
- * incoming link, describes the cargo, changes the price and submits; confirms another agreement; and
+ * The transport agreement and freight payment: the owner opens a waybill's agreement form from its
+ * detail (reached by an incoming link), describes the cargo, changes the price and submits; confirms another agreement; and
  * pays a personal waybill's freight from the balance, landing back on the main frame.
  */
 import {
@@ -23,7 +23,8 @@ test(
   'the owner fills the agreement form of a waybill and submits it',
   async ({ page }) => {
     const { token } = await loginByToken(page, OWNER);
-    await openApp(page, deepLinkPath(appLink('NewAgreementPageView', { cargoDic: { goodsId: 40003 } })));
+    await openApp(page, deepLinkPath(appLink('BillDetailPage', { cargoID: 40003 })));
+    await tapText(page, '签署协议');
     await waitForText(page, '货物运输协议');
     await waitForText(page, '山东省济南市历城区');
     await waitForText(page, '总费用：3708.00元');
@@ -77,7 +78,8 @@ test(
     const list = await api('fUserGoods/orderList', { size: 50, start: 1, query: { type: '5' } }, { token });
     const waybill = list.data.find((w: { goodsId: number }) => w.goodsId === 40101);
     assert(waybill, 'the personal waybill is not in transport');
-    await openApp(page, deepLinkPath(appLink('PayBillPage', { itemDetail: waybill, fromPage: 'RootPage' })));
+    await openApp(page, deepLinkPath(appLink('BillDetailPage', { cargoID: 40101 })));
+    await tapText(page, '支付运费');
     await waitForText(page, '费用详情');
     await waitForText(page, '货源路线信息');
     await waitForText(page, '按趟结算');

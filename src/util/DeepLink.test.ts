@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
 import {
-  checkLinkTarget,
-  dropPendingStartLink,
   initLink,
   extractIncomingLink,
   handleURl,
+  linkTarget,
   parseDeepLink,
   resetDeepLinkState,
   setMainFrameShown,
@@ -57,18 +56,67 @@ describe('parseDeepLink', () => {
   });
 });
 
-describe('checkLinkTarget', () => {
+describe('linkTarget: what a link may open', () => {
+  const waybill = { goodsId: 40101, totalCharge: '1.00' };
   it.each([
-    ['RulesPage', {}, null],
-    ['NoSuchPage', {}, 'unknown route NoSuchPage'],
-    ['CodeLoginPage', {}, 'unknown route CodeLoginPage'],
-    ['WebShowViewPage', { url: 'https://example.com/a' }, null],
-    ['WebShowViewPage', { url: 'javascript:alert(1)' }, 'web page address refused'],
-    ['WebShowViewPage', {}, 'web page address refused'],
-    ['ProtocolWebViewPage', { url: '?code=KDFHXZ', title: '发货须知' }, null],
-    ['ProtocolWebViewPage', { url: '@evil.example/x' }, 'document code refused'],
-  ])('%s %j', (action, params, expected) => {
-    expect(checkLinkTarget(action, params)).toBe(expected);
+    // plain values a screen loads from pass
+    ['RulesPage', {}, {}],
+    ['QuestDetailPage', { id: 2, title: '发票' }, { id: 2, title: '发票' }],
+    ['BillDetailPage', { cargoID: '40003', isHideButtons: true }, { cargoID: '40003', isHideButtons: true }],
+    ['HistoryResourcePage', { initTab: 1 }, { initTab: 1 }],
+    [
+      'WebShowViewPage',
+      { url: 'https://example.com/a', title: 'x' },
+      { url: 'https://example.com/a', title: 'x' },
+    ],
+    [
+      'ProtocolWebViewPage',
+      { url: '?code=KDFHXZ', title: '发货须知' },
+      { url: '?code=KDFHXZ', title: '发货须知' },
+    ],
+    // the routes only a link reaches stay targets
+    ['WaybillDetailPage', { cargoID: 7 }, { cargoID: 7 }],
+    ['DLRListPage', {}, {}],
+    ['CargoCenterPage', {}, {}],
+    ['CYSPage', {}, {}],
+    ['CYSChooserPage', {}, {}],
+    // records, designations, owners and callbacks are dropped
+    [
+      'NewSendCargoPage',
+      { DZData: { type: 'sj', data: { driverId: 9 } }, ownerID: 5, ownerName: '张', initData: waybill },
+      {},
+    ],
+    ['IDConfirmCargoOwnerPage', { initData: waybill, DZData: { type: 'cys' } }, {}],
+    ['IdentityPage', { nav: { goBack: 1 } }, {}],
+    ['CargoOwnerDetailPage', { ownerID: 5, isAgree: true, pageType: 1 }, { ownerID: 5 }],
+  ])('%s %j opens with %j', (action, params, expected) => {
+    expect(linkTarget(action, params)).toEqual({ ok: true, params: expected });
+  });
+
+  it.each([
+    ['NoSuchPage', {}],
+    ['CodeLoginPage', {}],
+    // not link targets at all
+    ['PayPage', { itemDetail: waybill, billDetail: { totalCharge: '0.01' } }],
+    ['PayBillPage', { itemDetail: waybill, fromPage: 'RootPage' }],
+    ['DesignatedDriver', { cargoDic: waybill }],
+    ['DLRDetailPage', { detailItem: { id: 1, name: '甲' } }],
+    ['WithdrawResultPageView', { withdrawMoney: '100' }],
+    ['NewAgreementPageView', { cargoDic: { goodsId: 40003 } }],
+    // a mode a link may not pick
+    ['CYSChooserPage', { pageType: 1, goodsId: 40003 }],
+    // listed values of the wrong kind, or missing where the screen needs them
+    ['NewCargoDetailPage', {}],
+    ['NewCargoDetailPage', { cargoID: { id: 1 } }],
+    ['QuestDetailPage', { id: '1;drop', title: 'x' }],
+    ['QuestDetailPage', { id: 1, title: 'x'.repeat(41) }],
+    ['HistoryResourcePage', { initTab: 12 }],
+    ['BillDetailPage', { cargoID: 1, isHideButtons: 'yes' }],
+    ['WebShowViewPage', { url: 'javascript:alert(1)' }],
+    ['WebShowViewPage', {}],
+    ['ProtocolWebViewPage', { url: '@evil.example/x' }],
+  ])('refuses %s %j', (action, params) => {
+    expect(linkTarget(action, params).ok).toBe(false);
   });
 });
 
@@ -121,6 +169,21 @@ describe('handleURl', () => {
     expect(main.navigate).not.toHaveBeenCalled();
   });
 
+  it('opens the send form from a link without the designation and owner it carries', async () => {
+    const link = `${P}${JSON.stringify({
+      action: 'NewSendCargoPage',
+      params: { DZData: { type: 'sj', data: { driverId: 9 } }, ownerID: 5, ownerName: '张' },
+    })}`;
+    await expect(handleURl(link)).resolves.toBe(true);
+    expect(main.navigate).toHaveBeenCalledWith('NewSendCargoPage', {}, { pop: true });
+  });
+
+  it('opens nothing for a payment with an amount', async () => {
+    const link = `${P}${JSON.stringify({ action: 'PayPage', params: { billDetail: { totalCharge: '0.01' } } })}`;
+    await expect(handleURl(link)).resolves.toBe(false);
+    expect(main.navigate).not.toHaveBeenCalled();
+  });
+
   it('drops a link while the main frame is not showing', async () => {
     setMainFrameShown(false);
     await expect(handleURl(`${P}${rules}`)).resolves.toBe(false);
@@ -153,14 +216,24 @@ describe('initLink', () => {
     stop();
   });
 
-  it('drops the start-up link when the app goes to the login stack', async () => {
-    (Linking.getInitialURL as jest.Mock).mockResolvedValue(`${P}${rules}`);
+  it.each([
+    ['read before the app went to the login stack', true],
+    ['read only after the app went to the login stack', false],
+  ])('drops a start-up link %s, also after a later login', async (_label, readFirst) => {
+    let answer: (link: string) => void = () => {};
+    (Linking.getInitialURL as jest.Mock).mockReturnValue(new Promise((r) => (answer = r)));
     const main = { navigate: jest.fn() };
     NavigationUtil.navigation = main;
+    NavigationUtil.rootNavigation = { navigate: jest.fn() };
     const stop = initLink();
+    if (readFirst) answer(`${P}${rules}`);
     await flush();
-    dropPendingStartLink();
+    NavigationUtil.resetToLoginPage('');
+    if (!readFirst) answer(`${P}${rules}`);
+    await flush();
+    // the SMS login
     await AsyncStorage.setItem('token', '"t-1"');
+    NavigationUtil.resetToHomPage('');
     setMainFrameShown(true);
     await flush();
     expect(main.navigate).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { isMainRoute } from '@/app/routes/routeNames';
+import { isMainRoute, type MainRouteName } from '@/app/routes/routeNames';
 import { shellPlatform } from '@/shell/platform';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { StorageUtil } from '@/util/StorageUtil';
@@ -9,9 +9,10 @@ import { isRecord } from './TypeUtil';
 /*
  * Incoming links of the app's own scheme:
  *   mervocargo://{"action":"<main-stack route>","params":{...}}
- * A link opens its route only when it parses, names a registered route of the
- * main stack, a login token is stored and the main frame is showing. Anything
- * else is ignored with a log line.
+ * A link opens its route only when it parses, names a link target of the main
+ * stack with parameters its rule allows (LINK_RULES), a login token is stored
+ * and the main frame is showing. Anything else is ignored with a log line (in
+ * development builds).
  */
 
 export const LINK_PREFIX = 'mervocargo://';
@@ -67,20 +68,163 @@ export function parseDeepLink(link: unknown, percentDecode: boolean): DeepLinkPa
   return { ok: true, action, params };
 }
 
+/** What one link parameter may hold. Links carry plain values only, never records or callbacks. */
+export type LinkValueKind = 'id' | 'tab' | 'title' | 'flag' | 'webAddress' | 'documentCode';
+
 /**
- * Checks a parsed link against what the route table accepts from outside:
- * a registered main-stack route, and for the web-view routes only web
- * addresses (a document code for the protocol page).
+ * What a link may open: per main-stack route, the parameters it may carry and their kinds, or
+ * null where a link may not open the route at all. Parameters a route does not list are dropped.
+ * `required` names parameters the screen cannot open without; `refusedWith` names parameters whose
+ * presence makes the link refused (a mode a link may not pick).
  */
-export function checkLinkTarget(action: string, params: Record<string, unknown>): string | null {
-  if (!isMainRoute(action)) return `unknown route ${action}`;
-  if (action === 'WebShowViewPage' && !isWebAddress(params.url)) return 'web page address refused';
-  if (action === 'ProtocolWebViewPage') {
-    if (typeof params.url !== 'string' || !/^\?code=[A-Za-z0-9_]+$/.test(params.url)) {
-      return 'document code refused';
-    }
+export interface LinkRule {
+  params: Readonly<Record<string, LinkValueKind>>;
+  required?: readonly string[];
+  refusedWith?: readonly string[];
+}
+
+const none: LinkRule = { params: {} };
+const byId = (name: string, extra: Record<string, LinkValueKind> = {}): LinkRule => ({
+  params: { [name]: 'id', ...extra },
+  required: [name],
+});
+
+export const LINK_RULES: Readonly<Record<MainRouteName, LinkRule | null>> = {
+  RootPage: none,
+  ProtocolWebViewPage: { params: { url: 'documentCode', title: 'title' }, required: ['url'] },
+  // account and verification
+  WebShowViewPage: { params: { url: 'webAddress', title: 'title' }, required: ['url'] },
+  IdentifyPageView: none,
+  IdentifyManual: none,
+  IdentityPage: none,
+  ChooseRolePage: none,
+  RoleChangePage: none,
+  UpdateMobile: none,
+  BindMobile: none,
+  UpdateMobileWithCode: { params: { mobile: 'id' } },
+  // cargo publishing: the send form never takes a designation, a cargo owner or a record from a link
+  NewSendCargoPage: none,
+  QuickSendCargoPage: none,
+  AMapSelectAdress: { params: { type: 'id' } },
+  CitySelecterPage: none,
+  AdressInput: { params: { type: 'id' } },
+  CityChooserPage: none,
+  AddressHistoryRecord: { params: { type: 'id' } },
+  LocationManagePage: none,
+  LocationListPage: { params: { type: 'id' } },
+  NewLocationPage: { params: { type: 'id' } },
+  EditeLocationPage: null,
+  CarStylesPage: none,
+  CargoNamePage: none,
+  CargoStylesPage: none,
+  NewCargoDetailPage: byId('cargoID'),
+  DesignatedDriver: null,
+  HistoryResourcePage: { params: { initTab: 'tab' } },
+  // waybills and agreements: nothing that pays, and no form filled from a record
+  NewAgreementPageView: null,
+  OkAgreementPageView: byId('goodsId'),
+  WaybillDetailPage: byId('cargoID', { billType: 'id', isHideButtons: 'flag' }),
+  BillDetailPage: byId('cargoID', { billType: 'id', isHideButtons: 'flag', isGoBackToHome: 'flag' }),
+  ComplaintPage: byId('id', { orderNum: 'id' }),
+  PayBillPage: null,
+  PayPage: null,
+  InsuranceDetail: byId('orderNum'),
+  InSureListPage: none,
+  MyAppraisePage: none,
+  AppraiseDetailPage: null,
+  NewAppraisePage: null,
+  // owners, carriers and fleet
+  IDConfirmCargoOwnerPage: none,
+  ChooseCargoOwnerPage: { params: { pageType: 'id' } },
+  SearchCargoOwnerPage: none,
+  DLRListPage: none,
+  DLRDetailPage: null,
+  CargoOwnerDetailPage: byId('ownerID'),
+  CYSPage: none,
+  CYSChooserPage: { params: {}, refusedWith: ['pageType', 'goodsId'] },
+  MyGaragePage: none,
+  GarageCenterPage: none,
+  DriverDetailPage: byId('driverID'),
+  CircuitryCenterPage: none,
+  CircuitryDetailPage: byId('carrierId'),
+  CsMapPage: byId('cargoID'),
+  RouteMapPlan: byId('cargoID'),
+  CargoCenterPage: none,
+  CargoDetailPage: byId('cargoID', { fromDD: 'flag' }),
+  ReceiptInfoPage: none,
+  // wallet, invoices and profile: no record of a deal, a card or an amount
+  SettingPage: none,
+  PersonInfoPage: none,
+  ChangePasswordPage: none,
+  MessageSettingPage: none,
+  RulesPage: none,
+  AboutUsPage: none,
+  ReceiptManagerPage: none,
+  NewReceiptInfoPage: none,
+  ReceiptDetailPage: byId('ownerID'),
+  RemainMoneyPage: none,
+  DepositPage: none,
+  WithdrawPage: none,
+  WithdrawResultPageView: null,
+  WithdrawDetailPage: null,
+  AddBankCardPage: none,
+  BankPageView: none,
+  BillsPage: none,
+  DealDetailPage: null,
+  SJTJPage: none,
+  CouponPage: none,
+  MessageCenterPage: none,
+  QuestionsPage: none,
+  QuestDetailPage: byId('id', { title: 'title' }),
+};
+
+const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
+const MAX_TITLE = 40;
+
+function isLinkValue(kind: LinkValueKind, value: unknown): boolean {
+  switch (kind) {
+    case 'id':
+      if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+      return typeof value === 'string' && PLAIN_ID.test(value);
+    case 'tab':
+      return (
+        (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < 10) ||
+        (typeof value === 'string' && /^[0-9]$/.test(value))
+      );
+    case 'title':
+      return typeof value === 'string' && value.length <= MAX_TITLE && !/[\u0000-\u001f]/.test(value);
+    case 'flag':
+      return typeof value === 'boolean';
+    case 'webAddress':
+      return isWebAddress(value);
+    case 'documentCode':
+      return typeof value === 'string' && /^\?code=[A-Za-z0-9_]+$/.test(value);
   }
-  return null;
+}
+
+export type LinkTargetResult = { ok: true; params: Record<string, unknown> } | { ok: false; reason: string };
+
+/**
+ * Checks a parsed link against the rule table: the route must be a link target, a listed
+ * parameter must hold a value of its kind, and every other parameter is dropped.
+ */
+export function linkTarget(action: string, params: Record<string, unknown>): LinkTargetResult {
+  if (!isMainRoute(action)) return { ok: false, reason: `unknown route ${action}` };
+  const rule = LINK_RULES[action];
+  if (!rule) return { ok: false, reason: `${action} is not a link target` };
+  const present = (name: string) =>
+    params[name] !== undefined && params[name] !== null && params[name] !== '';
+  const refusing = rule.refusedWith?.find(present);
+  if (refusing) return { ok: false, reason: `${action} may not be opened with ${refusing}` };
+  const missing = rule.required?.find((name) => !present(name));
+  if (missing) return { ok: false, reason: `${action} needs ${missing}` };
+  const kept: Record<string, unknown> = {};
+  for (const [name, kind] of Object.entries(rule.params)) {
+    if (!present(name)) continue;
+    if (!isLinkValue(kind, params[name])) return { ok: false, reason: `${action}: ${name} refused` };
+    kept[name] = params[name];
+  }
+  return { ok: true, params: kept };
 }
 
 /**
@@ -106,6 +250,8 @@ export function extractIncomingLink(address: string | null | undefined): string 
 }
 
 let mainFrameShown = false;
+/** Set once the app has shown the login stack: a start-up link read after that has nobody to open for. */
+let loginStackShown = false;
 let pendingStartLink: string | null = null;
 
 /** RootPage reports when the main frame is up; a start-up link waiting for it is opened then. */
@@ -118,11 +264,14 @@ export function setMainFrameShown(shown: boolean): void {
   }
 }
 
-/** The app went to the login stack: a start-up link has nothing to open. */
-export function dropPendingStartLink(): void {
+// Every switch to the login stack (start without a token, logout, a refused token) drops the
+// start-up link: it never opens after a later login.
+NavigationUtil.onRootSwitch = (name) => {
+  if (name !== 'Login') return;
+  loginStackShown = true;
   if (pendingStartLink) log('deep link dropped: not logged in');
   pendingStartLink = null;
-}
+};
 
 /** Handles one incoming link; resolves true when a route was opened. */
 export async function handleURl(link: string): Promise<boolean> {
@@ -131,9 +280,9 @@ export async function handleURl(link: string): Promise<boolean> {
     log('deep link ignored:', parsed.reason);
     return false;
   }
-  const refused = checkLinkTarget(parsed.action, parsed.params);
-  if (refused) {
-    log('deep link ignored:', refused);
+  const target = linkTarget(parsed.action, parsed.params);
+  if (!target.ok) {
+    log('deep link ignored:', target.reason);
     return false;
   }
   let token: unknown = null;
@@ -151,7 +300,7 @@ export async function handleURl(link: string): Promise<boolean> {
     return false;
   }
   try {
-    NavigationUtil.goPage(parsed.params, parsed.action);
+    NavigationUtil.goPage(target.params, parsed.action);
     return true;
   } catch (error) {
     log('deep link navigation failed', error);
@@ -163,6 +312,10 @@ function handleAddress(address: string | null | undefined, atStart: boolean): vo
   const link = extractIncomingLink(address);
   if (!link) return;
   if (atStart && !mainFrameShown) {
+    if (loginStackShown) {
+      log('deep link dropped: not logged in');
+      return;
+    }
     // The start-up link is read while the app still decides where to start.
     pendingStartLink = link;
     return;
@@ -193,6 +346,7 @@ export function initLink(): () => void {
 /** Test hook: forget the main-frame state and any waiting link. */
 export function resetDeepLinkState(): void {
   mainFrameShown = false;
+  loginStackShown = false;
   pendingStartLink = null;
 }
 

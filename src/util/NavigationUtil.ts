@@ -38,6 +38,8 @@ export class NavigationUtil {
   static logginNavigation: NavigationLike | undefined;
   /** The root switch, set by `WelcomePage` on each render. */
   static rootNavigation: NavigationLike | undefined;
+  /** Told of every switch of the app between the login stack and the main frame (link handling listens). */
+  static onRootSwitch: ((name: 'Main' | 'Login') => void) | undefined;
 
   /** Opens a route of the main stack; a route already in the stack is returned to. */
   static goPage(params: PageParams, page: string): void {
@@ -59,13 +61,18 @@ export class NavigationUtil {
     navigation.navigate(page, copyParams(params), { pop: true });
   }
 
-  /** One screen back on the given navigation object, else on the main stack. */
+  /**
+   * Back from the screen whose navigation object is given: that screen and every screen above it
+   * close at once (a flow that an earlier screen started ends where it began). Without one, one
+   * screen back on the main stack.
+   */
   static goBack(navigation?: NavigationLike | null): void {
     const target = navigation ?? NavigationUtil.navigation;
     if (!target) {
       log(MISSING);
       return;
     }
+    if (navigation && closeFrom(navigation)) return;
     target.goBack?.();
   }
 
@@ -92,10 +99,50 @@ export class NavigationUtil {
       log(MISSING);
       return;
     }
+    NavigationUtil.onRootSwitch?.(name);
     try {
       target.navigate(name);
     } catch (error) {
       log('NavigationUtil switch failed', error);
     }
+  }
+}
+
+interface StackState {
+  key: string;
+  index: number;
+  routes: { key: string; params?: Record<string, unknown> }[];
+}
+
+const FLOW_MARK = 'closingFlow';
+let flowMarks = 0;
+
+/**
+ * Pops the screen of `navigation` and everything above it in one step. A screen's navigation
+ * object does not tell which route it belongs to, so the route is first marked through its own
+ * `setParams` and then found in the stack. False when the object is no stack screen's.
+ */
+function closeFrom(navigation: NavigationLike): boolean {
+  const able = (name: string) => typeof navigation[name] === 'function';
+  if (!able('setParams') || !able('getState') || !able('dispatch')) return false;
+  try {
+    const mark = ++flowMarks;
+    navigation.setParams({ [FLOW_MARK]: mark });
+    const state = navigation.getState() as StackState | undefined;
+    const routes = state?.routes ?? [];
+    const index = routes.findIndex((route) => route.params?.[FLOW_MARK] === mark);
+    if (!state || index < 1) return false;
+    const top = routes.length - 1;
+    // A pop counted from the top route ends just below the marked one.
+    navigation.dispatch({
+      type: 'POP',
+      payload: { count: top - index + 1 },
+      source: routes[top].key,
+      target: state.key,
+    });
+    return true;
+  } catch (error) {
+    log('NavigationUtil goBack failed', error);
+    return false;
   }
 }

@@ -2,7 +2,6 @@ import React from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from '@reduxjs/toolkit';
 import * as SplashScreen from 'expo-splash-screen';
-import { dropPendingStartLink } from '@/util/DeepLink';
 import { NavigationUtil, type NavigationLike } from '@/util/NavigationUtil';
 import { StorageUtil } from '@/util/StorageUtil';
 import { createRootSwitch } from './rootSwitch';
@@ -33,7 +32,7 @@ class WelcomePage extends React.Component<Props> {
       if (token) {
         NavigationUtil.resetToHomPage('');
       } else {
-        dropPendingStartLink();
+        // The switch to the login stack also drops a start-up link (see DeepLink).
         NavigationUtil.resetToLoginPage('');
       }
     });

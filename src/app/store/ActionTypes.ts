@@ -3,6 +3,7 @@ import type { UserInfo } from '@/net/types';
 
 export const ActionTypes = {
   USER_LOGIN: 'USER_LOGIN',
+  USER_LOGOUT: 'USER_LOGOUT',
   UPDATE_USER_INFO: 'UPDATE_USER_INFO',
   UPDATE_CURRENT_LOCATION: 'UPDATE_CURRENT_LOCATION',
 } as const;
@@ -12,6 +13,11 @@ export interface UserLoginAction {
   token: string;
   userInfo: UserInfo;
   [extra: string]: unknown;
+}
+
+/** The user logged out: the store forgets the user record. */
+export interface UserLogoutAction {
+  type: typeof ActionTypes.USER_LOGOUT;
 }
 
 export interface UpdateUserInfoAction {
@@ -26,4 +32,5 @@ export interface UpdateCurrentLocationAction {
   [extra: string]: unknown;
 }
 
-export type AppDataAction = UserLoginAction | UpdateUserInfoAction | UpdateCurrentLocationAction;
+export type AppDataAction =
+  UserLoginAction | UserLogoutAction | UpdateUserInfoAction | UpdateCurrentLocationAction;

@@ -22,6 +22,8 @@ export function appDataReducer(
       const { userInfo } = action as AppDataAction & { userInfo?: unknown };
       return isRecord<UserInfo>(userInfo) ? { ...state, userInfo } : state;
     }
+    case ActionTypes.USER_LOGOUT:
+      return { ...state, userInfo: {} };
     case ActionTypes.UPDATE_USER_INFO: {
       const { userInfo } = action as AppDataAction & { userInfo?: unknown };
       // Nothing stored under the user-record key: keep what we have.

@@ -1,6 +1,7 @@
 import { ActionTypes } from '@/app/store/ActionTypes';
 import { passwordLoginShortcut } from '@/app/config';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { NavigationUtil } from '@/util/NavigationUtil';
 import { StorageUtil } from '@/util/StorageUtil';
 
 import { TokenKey, UserInfoKey } from '../ApiRequester';
@@ -69,5 +70,19 @@ export const LoginActions = {
 
   registeLogin(mobile: string, code: string, passwordDigest: string, rid?: string): Thunk<void> {
     return loginFlow('registeLogin', () => LoginService.registe(mobile, code, passwordDigest, rid));
+  },
+
+  /**
+   * Ends the session on this device ("退出登录", the switch to the driver app): the stored token and
+   * user record go, the store forgets the user record, and the app switches to the login stack.
+   * Nothing is sent to the server.
+   */
+  logout(): Thunk<void> {
+    return async (dispatch) => {
+      const removed = Promise.all([StorageUtil.delete(TokenKey), StorageUtil.delete(UserInfoKey)]);
+      dispatch({ type: ActionTypes.USER_LOGOUT });
+      NavigationUtil.resetToLoginPage('');
+      await removed.catch(() => undefined);
+    };
   },
 };

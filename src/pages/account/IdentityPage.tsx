@@ -23,6 +23,7 @@ import {
   type CompanyData,
 } from './enterprise';
 import { imageAddress } from '@/util/imageAddress';
+import { NavigationUtil } from '@/util/NavigationUtil';
 
 import { normaliseIdNumber } from './idNumber';
 import { VerificationBar, VerificationNotice, VerificationPage, type ReviewState } from './VerificationPage';
@@ -81,8 +82,7 @@ export class IdentityPage extends VerificationPage<Props, State> {
   /** Back from the screen where the verification flow started, or one screen. */
   leave = () => {
     const nav = this.props.route?.params?.nav;
-    if (nav && typeof nav.goBack === 'function') nav.goBack();
-    else (this.props.navigation as any)?.goBack();
+    NavigationUtil.goBack(nav && typeof nav === 'object' ? nav : (this.props.navigation as any));
   };
 
   onLicence = async (value: string) => {

@@ -8,18 +8,15 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
 import { AppActions } from '@/net/actions';
-import { TokenKey } from '@/net/ApiRequester';
 import type { UserInfo } from '@/net/types';
 import { UserService } from '@/net/UserService';
-import { NavigationUtil } from '@/util/NavigationUtil';
-import { StorageUtil } from '@/util/StorageUtil';
 
 import { showAlert } from '@/shell/alert';
 import { canOpenDriverApp, openDriverApp, openDriverDownloadPage } from './driverApp';
 
 interface Props {
   userInfo?: UserInfo;
-  updateUserInfo: (userInfo?: UserInfo) => unknown;
+  logout: () => unknown;
 }
 
 /** Hands the user over from this cargo-owner app to the driver app. */
@@ -50,9 +47,8 @@ export class RoleChangePage extends BasePage<Props> {
       return;
     }
     LoadingOverlay.hide();
-    this.props.updateUserInfo();
-    StorageUtil.delete(TokenKey).catch(() => undefined);
-    NavigationUtil.resetToLoginPage('');
+    // Logged out of this app like "退出登录": no token or user record stays behind.
+    this.props.logout();
     this.changeRole();
   };
 
@@ -139,4 +135,4 @@ const mapState = (state: { appData: { userInfo?: UserInfo } }) => ({
   userInfo: state.appData.userInfo,
 });
 
-export default connect(mapState, { updateUserInfo: AppActions.updateUserInfo })(RoleChangePage as any);
+export default connect(mapState, { logout: AppActions.logout })(RoleChangePage as any);

@@ -207,10 +207,13 @@ describe('RoleChangePage', () => {
     const del = jest.spyOn(StorageUtil, 'delete');
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderScreen(RoleChangePageScreen, { preloadedUserInfo: me });
+    const { store } = renderScreen(RoleChangePageScreen, { preloadedUserInfo: me });
     fireEvent.press(screen.getByText('切换为“司机端”'));
     await press(1);
+    // the logout rule: token, stored user record and the store's record all go
     expect(del).toHaveBeenCalledWith('token');
+    expect(del).toHaveBeenCalledWith('UserInfoKey');
+    expect(store.getState().appData.userInfo).toEqual({});
     expect(toLogin).toHaveBeenCalledWith('');
     expect(alert.mock.calls[1][2].map((b: any) => b.text)).toEqual(['暂不下载', '去下载']);
     await press(1);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
@@ -164,10 +165,20 @@ describe('SettingPage', () => {
     expect(screen.getByTestId('push-switch').props.value).toBe(false);
   });
 
-  it('logging out resets to the login stack at once', async () => {
+  it('logging out leaves no token or user record behind and goes to the login stack', async () => {
     const reset = jest.spyOn(NavigationUtil, 'resetToLoginPage').mockImplementation(() => undefined);
-    await open({ id: 1, userType: 1, state: 3 });
-    fireEvent.press(screen.getByText('退出登录'));
+    const user = { id: 1, userType: 1, state: 3, name: '王五', mobile: '13800000001', balance: '9.00' };
+    await AsyncStorage.multiSet([
+      ['token', '"t-1"'],
+      ['UserInfoKey', JSON.stringify(user)],
+    ]);
+    const { store } = await open(user);
+    await act(async () => fireEvent.press(screen.getByText('退出登录')));
     expect(reset).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.multiGet(['token', 'UserInfoKey'])).toEqual([
+      ['token', null],
+      ['UserInfoKey', null],
+    ]);
+    expect(store.getState().appData.userInfo).toEqual({});
   });
 });

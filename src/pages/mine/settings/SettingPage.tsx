@@ -13,12 +13,12 @@ import { KitColors } from '@/common/KitColors';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
+import { AppActions } from '@/net/actions';
 import type { UserInfo } from '@/net/types';
 import { UserService } from '@/net/UserService';
 import { showAlert } from '@/shell/alert';
 import { VerificationGate } from '@/pages/account/VerificationGate';
 import { AppUtilsModule } from '@/shell/AppUtilsModule';
-import { NavigationUtil } from '@/util/NavigationUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
 
 import { countsLine, headerValues, type HeaderValues } from '../tab/myPageModel';
@@ -114,7 +114,7 @@ export class SettingPage extends BasePage<Props, State> {
     ]);
   };
 
-  private logout = () => NavigationUtil.resetToLoginPage({ navigation: this.props.navigation });
+  private logout = () => void this.props.dispatch(AppActions.logout());
 
   render() {
     const s = this.state;

@@ -7,7 +7,7 @@ import { BottomConfirmButton } from '@/common/BottomConfirmButton';
 import { KitColors } from '@/common/KitColors';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
-import { NavigationUtil } from '@/util/NavigationUtil';
+import { NavigationUtil, type NavigationLike } from '@/util/NavigationUtil';
 
 import { cardTail, type BankCard } from '../bank/BankCardService';
 import { arrivalTime, resultAmountText } from './withdrawModel';
@@ -15,7 +15,7 @@ import { arrivalTime, resultAmountText } from './withdrawModel';
 interface Params {
   selectedBankCardItem?: BankCard;
   withdrawMoney?: string;
-  nav?: { goBack?: () => void };
+  nav?: NavigationLike;
 }
 
 interface Props {
@@ -27,14 +27,10 @@ const GREY = 'rgba(221, 221, 221, 1)';
 
 /** The withdrawal has been asked for: where it goes and when it should arrive. */
 export default class WithdrawResultPageView extends BasePage<Props> {
+  /** Opened from the withdrawal screen: going back from that screen closes both. */
   done = (): void => {
     const nav = this.props.route?.params?.nav;
-    const own = this.props.navigation;
-    // Opened from the withdrawal screen: close this screen and that one together. The withdrawal
-    // screen's own back would take only itself out of the stack, so pop both from here.
-    if (nav && typeof own?.pop === 'function') own.pop(2);
-    else if (nav?.goBack) nav.goBack();
-    else NavigationUtil.goBack(own);
+    NavigationUtil.goBack(nav && typeof nav === 'object' ? nav : this.props.navigation);
   };
 
   render(): React.ReactNode {

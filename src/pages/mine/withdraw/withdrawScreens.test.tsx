@@ -136,7 +136,8 @@ describe('WithdrawResultPageView', () => {
     expect(screen.getByText('100.00元')).toBeTruthy();
     expect(screen.getByText(/^预计两小时以内（\d\d:\d\d前）到账$/)).toBeTruthy();
     fireEvent.press(screen.getByText('完成'));
-    expect(navigation.pop).toHaveBeenCalledWith(2);
+    // Back from the withdrawal screen itself, which closes this one with it.
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
