@@ -41,8 +41,9 @@ test('an agent resends a cargo after the owner confirms it by SMS code', async (
   await waitForText(page, '王建国');
   await waitForText(page, '138****0001');
   await waitForText(page, '山东省济南市历城区工业北路88号');
-  const stored = (await getStorage(page, 'defaultCargoKey')) as { id?: number } | null;
-  assert(stored?.id === 10001, `the chosen owner should be stored, got ${JSON.stringify(stored)}`);
+  // Stored as this agent's default owner.
+  const stored = (await getStorage(page, 'defaultCargoKey')) as { owner?: { id?: number } } | null;
+  assert(stored?.owner?.id === 10001, `the chosen owner should be stored, got ${JSON.stringify(stored)}`);
 
   const sent = page.waitForResponse((res) => res.url().includes('/api/currency/sendCode'));
   await tapText(page, '获取');

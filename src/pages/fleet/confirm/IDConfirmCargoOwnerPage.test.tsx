@@ -23,9 +23,17 @@ let request: jest.SpyInstance;
 let toast: jest.SpyInstance;
 let hide: jest.SpyInstance;
 
+/** The agent's agreed owners as `userRelation/spList` returns them. */
+let ownerList: unknown[] = [owner];
+const storeDefault = (value: unknown = owner, userId = '10002') =>
+  StorageUtil.save('defaultCargoKey', { userId, owner: value });
+
 beforeEach(async () => {
   await AsyncStorage.clear();
-  request = jest.spyOn(ApiRequester.prototype, 'request').mockResolvedValue(null);
+  ownerList = [owner];
+  request = jest
+    .spyOn(ApiRequester.prototype, 'request')
+    .mockImplementation(async (options: any) => (options.url === 'userRelation/spList' ? ownerList : null));
   toast = jest.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
   jest.spyOn(LoadingOverlay, 'show').mockImplementation(() => undefined);
   hide = jest.spyOn(LoadingOverlay, 'hide').mockImplementation(() => undefined);
@@ -48,7 +56,7 @@ describe('IDConfirmCargoOwnerPage', () => {
     expect(params.pageType).toBe(0);
 
     await act(async () => params.callback(owner));
-    expect(await StorageUtil.get('defaultCargoKey')).toEqual(owner);
+    expect(await StorageUtil.get('defaultCargoKey')).toEqual({ userId: '10002', owner });
     expect(screen.getByText('济南鲁通物流有限公司')).toBeTruthy();
     expect(screen.getByText('138****0001')).toBeTruthy();
 
@@ -61,6 +69,26 @@ describe('IDConfirmCargoOwnerPage', () => {
     expect(screen.getByDisplayValue('1234')).toBeTruthy();
   });
 
+  it.each([
+    ['stored by another user of the device', () => storeDefault(owner, '10009'), agent, false],
+    ['in the older whole-record form', () => StorageUtil.save('defaultCargoKey', owner), agent, false],
+    ['whose relation has ended', () => ((ownerList = [{ ...owner, id: 10021 }]), storeDefault()), agent, false],
+    ['no longer agreed', () => ((ownerList = [{ ...owner, isAgree: false }]), storeDefault()), agent, false],
+    [
+      'of this user, known from the stored record after a restart',
+      () => AsyncStorage.setItem('UserInfoKey', JSON.stringify(agent)).then(() => storeDefault()),
+      {},
+      true,
+    ],
+  ])('a default owner %s', async (_label, arrange, user, shown) => {
+    await arrange();
+    const { navigation } = await open({}, user);
+    expect(screen.queryByText('济南鲁通物流有限公司') !== null).toBe(shown);
+    expect(navigation.navigate.mock.calls.map((c: unknown[]) => c[0])).toEqual(
+      shown ? [] : ['ChooseCargoOwnerPage'],
+    );
+  });
+
   it('going back from the chooser without a choice offers "选择货主"', async () => {
     const { navigation } = await open();
     fireEvent.press(screen.getByText('选择货主'));
@@ -70,7 +98,7 @@ describe('IDConfirmCargoOwnerPage', () => {
   });
 
   it('a second visit starts with the stored owner; a correct code opens the send form for it', async () => {
-    await StorageUtil.save('defaultCargoKey', owner);
+    await storeDefault();
     const initData = { id: 20001, fromCity: '济南市' };
     const { navigation } = await open({ initData });
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -88,9 +116,9 @@ describe('IDConfirmCargoOwnerPage', () => {
   });
 
   it('an empty code is sent as it is; a refused code stays on the screen', async () => {
-    await StorageUtil.save('defaultCargoKey', owner);
-    request.mockRejectedValue('REQUEST_ERROR');
+    await storeDefault();
     const { navigation } = await open();
+    request.mockRejectedValue('REQUEST_ERROR');
     await act(async () => fireEvent.press(screen.getByText('确认发货')));
     expect(request).toHaveBeenCalledWith({
       url: 'fUserGoods/goodsCodeCheck',
@@ -101,7 +129,7 @@ describe('IDConfirmCargoOwnerPage', () => {
   });
 
   it('sends the code to the owner and counts down; a failed send says so and stays "获取"', async () => {
-    await StorageUtil.save('defaultCargoKey', owner);
+    await storeDefault();
     await open();
     request.mockRejectedValueOnce('REQUEST_ERROR');
     await act(async () => fireEvent.press(screen.getByText('获取')));
@@ -121,7 +149,7 @@ describe('IDConfirmCargoOwnerPage', () => {
   });
 
   it('"联系他" dials the owner and "《发货须知》" opens the shipping notice', async () => {
-    await StorageUtil.save('defaultCargoKey', owner);
+    await storeDefault();
     const dial = jest.spyOn(PhoneUtil, 'phoneAction').mockResolvedValue();
     const { navigation } = await open();
     fireEvent.press(screen.getByText('联系他'));

@@ -20,7 +20,8 @@ import { UserRelationService } from '@/net/UserRelationService';
 import { maskMobile } from '@/pages/fleet/owners/ownerText';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
-import { Defaultcargokey, StorageUtil } from '@/util/StorageUtil';
+
+import { agreedRow, readDefaultOwner, saveDefaultOwner, signedInUserId } from './defaultOwner';
 
 interface Props {
   userInfo?: UserInfo;
@@ -66,14 +67,26 @@ class IDConfirmCargoOwnerPage extends BackPressPage<Props, State> {
   }
 
   private async start() {
-    let stored: SpRelation | null = null;
-    try {
-      stored = await StorageUtil.get<SpRelation>(Defaultcargokey);
-    } catch {
-      stored = null;
-    }
+    const userId = await signedInUserId(this.props.userInfo);
+    const stored = await readDefaultOwner(userId);
     if (!this.mounted) return;
-    if (stored && typeof stored === 'object') this.setState({ owner: stored });
+    if (!stored) {
+      this.chooseOwner();
+      return;
+    }
+    // The default owner shows only while the relation with it is still agreed.
+    LoadingOverlay.show();
+    let rows: unknown;
+    try {
+      rows = await UserRelationService.getCargoOwnerList();
+    } catch {
+      LoadingOverlay.hide();
+      return;
+    }
+    LoadingOverlay.hide();
+    if (!this.mounted) return;
+    const owner = agreedRow(stored, rows);
+    if (owner) this.setState({ owner });
     else this.chooseOwner();
   }
 
@@ -83,7 +96,9 @@ class IDConfirmCargoOwnerPage extends BackPressPage<Props, State> {
 
   private onChosen = (owner: SpRelation) => {
     if (!owner) return;
-    StorageUtil.save(Defaultcargokey, owner).catch(() => {});
+    signedInUserId(this.props.userInfo)
+      .then((userId) => saveDefaultOwner(userId, owner))
+      .catch(() => {});
     if (this.mounted) this.setState({ owner });
   };
 
