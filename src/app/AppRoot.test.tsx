@@ -1,6 +1,11 @@
 import React from 'react';
-import { AppState, DeviceEventEmitter } from 'react-native';
+import { AppState, DeviceEventEmitter, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+// @ts-expect-error: the test double's own switch
+import { versionDialogMock } from '@/common/VersionUpdateDialog';
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { ToastUtil } from '@/common/ToastUtil';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 import { EventHub } from '@/util/EventHub';
@@ -16,7 +21,17 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-jest.mock('@/common/VersionUpdateDialog', () => ({ VersionUpdateDialog: () => null }));
+// The version dialog is drawn as a layer of its own that claims to lie over everything.
+jest.mock('@/common/VersionUpdateDialog', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native');
+  const dialog = { show: false };
+  return {
+    versionDialogMock: dialog,
+    VersionUpdateDialog: () =>
+      dialog.show ? <View testID="version-dialog" style={{ position: 'absolute', zIndex: 99999 }} /> : null,
+  };
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -82,6 +97,70 @@ describe('start-up', () => {
       expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
+    }
+  });
+});
+
+/**
+ * Where a host view comes in the drawing order: per level from the root, its z-index and its place
+ * among its siblings (later siblings draw over earlier ones, a higher z-index over a lower one).
+ */
+function paintKeys(root: ReactTestInstance): Map<ReactTestInstance, [number, number][]> {
+  const keys = new Map<ReactTestInstance, [number, number][]>();
+  const walk = (node: ReactTestInstance, key: [number, number][], counter: { n: number }) => {
+    for (const child of node.children) {
+      if (typeof child === 'string') continue;
+      if (typeof child.type === 'string') {
+        const z = Number(StyleSheet.flatten(child.props.style)?.zIndex ?? 0);
+        const own: [number, number][] = [...key, [z, counter.n++]];
+        keys.set(child, own);
+        walk(child, own, { n: 0 });
+      } else {
+        walk(child, key, counter);
+      }
+    }
+  };
+  walk(root, [], { n: 0 });
+  return keys;
+}
+
+function drawsOver(
+  keys: Map<ReactTestInstance, [number, number][]>,
+  a: ReactTestInstance,
+  b: ReactTestInstance,
+) {
+  const ka = keys.get(a) ?? [];
+  const kb = keys.get(b) ?? [];
+  for (let i = 0; i < Math.min(ka.length, kb.length); i++) {
+    if (ka[i][0] !== kb[i][0]) return ka[i][0] > kb[i][0];
+    if (ka[i][1] !== kb[i][1]) return ka[i][1] > kb[i][1];
+  }
+  return false;
+}
+
+describe('drawing order at the root', () => {
+  it('draws the consent dialog over the version dialog, and both over the toast and the loading overlay', async () => {
+    versionDialogMock.show = true;
+    try {
+      render(<AppRoot store={createAppStore()} />);
+      const consent = await screen.findByTestId('privacy-policy-dialog');
+      // A stale token found at start-up: the overlay was shown and "请重新登录" is toasted.
+      act(() => {
+        LoadingOverlay.show();
+        ToastUtil.show('请重新登录');
+      });
+      const overlay = await screen.findByTestId('loading-overlay');
+      const toast = await screen.findByTestId('toast');
+      const version = await screen.findByTestId('version-dialog');
+      const keys = paintKeys(screen.UNSAFE_root);
+      expect(drawsOver(keys, consent, version)).toBe(true);
+      for (const low of [overlay, toast]) {
+        expect(drawsOver(keys, version, low)).toBe(true);
+        expect(drawsOver(keys, consent, low)).toBe(true);
+      }
+      act(() => LoadingOverlay.hide());
+    } finally {
+      versionDialogMock.show = false;
     }
   });
 });

@@ -63,10 +63,19 @@ export function AppRoot({ store = appStore }: AppRootProps) {
                 <RootNavigator />
               </View>
             </ActionSheetProvider>
-            <LoadingOverlay />
-            <ToastHost />
-            <VersionUpdateDialog />
-            <PrivacyPolicyDialog />
+            {/* Drawing order over the screens, whatever each host draws inside its own layer: the toast
+                and the loading overlay, then the version dialog, then the consent dialog on top, so
+                nothing shown at start-up covers or blocks the consent buttons. */}
+            <View style={[styles.layer, styles.feedback]}>
+              <LoadingOverlay />
+              <ToastHost />
+            </View>
+            <View style={[styles.layer, styles.version]}>
+              <VersionUpdateDialog />
+            </View>
+            <View style={[styles.layer, styles.consent]}>
+              <PrivacyPolicyDialog />
+            </View>
             <AlertHost />
           </View>
         </SafeAreaProvider>
@@ -75,4 +84,10 @@ export function AppRoot({ store = appStore }: AppRootProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
+  feedback: { zIndex: 1, elevation: 1 },
+  version: { zIndex: 2, elevation: 2 },
+  consent: { zIndex: 3, elevation: 3 },
+});

@@ -122,21 +122,61 @@ export function iosStoreUrl(appId: number = config.iosAppId): string {
   return `itms-apps://itunes.apple.com/app/id${appId}`;
 }
 
-/**
- * Test shortcuts for the login screens. Off unless the build sets them:
- * - `passwordLoginTriggers`: typed phone text -> test account mobile; the
- *   login then uses `passwordDigest`.
- * - `codeLoginMobile` + `codeLoginCode`: an SMS-code login with exactly these
- *   logs in by password instead.
- */
-export const testShortcuts = {
-  passwordLoginTriggers: parseShortcutList(process.env.EXPO_PUBLIC_TEST_LOGIN_TRIGGERS),
-  passwordDigest: text(process.env.EXPO_PUBLIC_TEST_LOGIN_PASSWORD_DIGEST, ''),
-  codeLoginMobile: text(process.env.EXPO_PUBLIC_TEST_CODE_MOBILE, ''),
-  codeLoginCode: text(process.env.EXPO_PUBLIC_TEST_CODE, ''),
+/** Host names under which a build talks to the local sandbox server. */
+const SANDBOX_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
+/** True when the server address names the local sandbox. */
+export function pointsAtSandbox(apiBaseUrl: string): boolean {
+  try {
+    return SANDBOX_HOSTS.includes(new URL(apiBaseUrl).hostname);
+  } catch {
+    return false;
+  }
+}
+
+export interface TestShortcuts {
+  /** Typed phone text -> test account mobile; the login then uses `passwordDigest`. */
+  passwordLoginTriggers: Record<string, string>;
+  passwordDigest: string;
+  /** An SMS-code login with exactly this mobile and code logs in by password instead. */
+  codeLoginMobile: string;
+  codeLoginCode: string;
   /** The cargo-owner search looks up this mobile when exactly "11" is typed. */
-  ownerSearchMobile: text(process.env.EXPO_PUBLIC_TEST_OWNER_MOBILE, ''),
+  ownerSearchMobile: string;
+}
+
+export const NO_TEST_SHORTCUTS: TestShortcuts = {
+  passwordLoginTriggers: {},
+  passwordDigest: '',
+  codeLoginMobile: '',
+  codeLoginCode: '',
+  ownerSearchMobile: '',
 };
+
+/**
+ * Test shortcuts work only in development builds and in builds pointed at the sandbox; any other
+ * build has none, whatever its settings hold.
+ */
+export function allowedTestShortcuts(
+  settings: TestShortcuts,
+  dev: boolean,
+  apiBaseUrl: string,
+): TestShortcuts {
+  return dev || pointsAtSandbox(apiBaseUrl) ? settings : NO_TEST_SHORTCUTS;
+}
+
+/** Test shortcuts of the login screens and the owner search. Off unless the build sets them. */
+export const testShortcuts: TestShortcuts = allowedTestShortcuts(
+  {
+    passwordLoginTriggers: parseShortcutList(process.env.EXPO_PUBLIC_TEST_LOGIN_TRIGGERS),
+    passwordDigest: text(process.env.EXPO_PUBLIC_TEST_LOGIN_PASSWORD_DIGEST, ''),
+    codeLoginMobile: text(process.env.EXPO_PUBLIC_TEST_CODE_MOBILE, ''),
+    codeLoginCode: text(process.env.EXPO_PUBLIC_TEST_CODE, ''),
+    ownerSearchMobile: text(process.env.EXPO_PUBLIC_TEST_OWNER_MOBILE, ''),
+  },
+  typeof __DEV__ !== 'undefined' && __DEV__,
+  config.api_base_url,
+);
 
 /** The cargo insurer the platform works with: its short name, customer-service number and website host. */
 export const insurer = {
@@ -148,7 +188,7 @@ export const insurer = {
 /** Phone replacement for a password login, or null when no shortcut applies. */
 export function passwordLoginShortcut(
   phone: string,
-  shortcuts: typeof testShortcuts = testShortcuts,
+  shortcuts: TestShortcuts = testShortcuts,
 ): { phone: string; passwordDigest: string } | null {
   const mobile = shortcuts.passwordLoginTriggers[phone];
   if (!mobile || !shortcuts.passwordDigest) return null;
@@ -159,7 +199,7 @@ export function passwordLoginShortcut(
 export function isCodeLoginShortcut(
   mobile: string,
   code: string,
-  shortcuts: typeof testShortcuts = testShortcuts,
+  shortcuts: TestShortcuts = testShortcuts,
 ): boolean {
   return (
     shortcuts.codeLoginMobile !== '' &&

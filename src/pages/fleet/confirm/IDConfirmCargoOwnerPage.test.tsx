@@ -72,7 +72,12 @@ describe('IDConfirmCargoOwnerPage', () => {
   it.each([
     ['stored by another user of the device', () => storeDefault(owner, '10009'), agent, false],
     ['in the older whole-record form', () => StorageUtil.save('defaultCargoKey', owner), agent, false],
-    ['whose relation has ended', () => ((ownerList = [{ ...owner, id: 10021 }]), storeDefault()), agent, false],
+    [
+      'whose relation has ended',
+      () => ((ownerList = [{ ...owner, id: 10021 }]), storeDefault()),
+      agent,
+      false,
+    ],
     ['no longer agreed', () => ((ownerList = [{ ...owner, isAgree: false }]), storeDefault()), agent, false],
     [
       'of this user, known from the stored record after a restart',
