@@ -47,7 +47,8 @@ test(
     await waitForText(page, '总费用：391.97元');
 
     await tapText(page, '提交');
-    for (const tab of TABS) await waitForText(page, tab);
+    // Back on the waybill detail the form was opened from.
+    await waitForText(page, '运单详情');
 
     const record = await api('goodsAgree/2.0/masterAgreeGoods', { id: 40003 }, { token });
     assert(record.code === 0, record.msg);
