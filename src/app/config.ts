@@ -1,4 +1,5 @@
 import { shellPlatform } from '@/shell/platform';
+import { hostOf } from '@/util/webAddress';
 
 /*
  * Build-time settings. Every address, key and id comes from an Expo public
@@ -127,11 +128,8 @@ const SANDBOX_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 
 /** True when the server address names the local sandbox. */
 export function pointsAtSandbox(apiBaseUrl: string): boolean {
-  try {
-    return SANDBOX_HOSTS.includes(new URL(apiBaseUrl).hostname);
-  } catch {
-    return false;
-  }
+  const host = hostOf(apiBaseUrl);
+  return host !== null && SANDBOX_HOSTS.includes(host);
 }
 
 export interface TestShortcuts {
