@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useContext, useEffect } from 'react';
 import {
   StatusBar,
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 
 import { AppStyles, scaleSize } from './AppStyles';
 import { ElementUtil } from './ElementUtil';
+import { ScreenTitleContext } from './screenTitle';
 import { NavigationUtil } from '@/util/NavigationUtil';
 
 export interface NavigationBarStatusBar {
@@ -65,6 +66,11 @@ export function NavigationBar({
   leftBtnStyle,
   rightButton,
 }: NavigationBarProps) {
+  // The screen's error view shows the same title.
+  const reportTitle = useContext(ScreenTitleContext);
+  useEffect(() => {
+    if (reportTitle && typeof title === 'string') reportTitle(title);
+  }, [reportTitle, title]);
   const bar = { ...DEFAULT_STATUS_BAR, ...statusBar };
   const left = withLeftButton
     ? (leftButton ?? ElementUtil.getLeftBackButton(navigationBackAction(leftAction, navigator), leftBtnStyle))

@@ -8,6 +8,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import type { RootState } from '@/app/store';
+import { withScreenBoundary } from '@/common/ScreenErrorBoundary';
 import type { RootRouteName } from '@/app/store/navReducer';
 import { LOGIN_ROUTES, MAIN_ROUTES, MAIN_STACK_HOLDER } from './routeNames';
 import RootPage from './RootPage';
@@ -49,7 +50,7 @@ export function LoginNavigator() {
   return (
     <LoginStack.Navigator initialRouteName="CodeLoginPage" screenOptions={noHeader}>
       {LOGIN_ROUTES.map((name) => (
-        <LoginStack.Screen key={name} name={name} getComponent={() => screenFor(name)} />
+        <LoginStack.Screen key={name} name={name} getComponent={() => withScreenBoundary(screenFor(name))} />
       ))}
     </LoginStack.Navigator>
   );
@@ -63,7 +64,7 @@ export function MainStackNavigator() {
         name === 'RootPage' ? (
           <MainStack.Screen key={name} name={name} component={RootPage} />
         ) : (
-          <MainStack.Screen key={name} name={name} getComponent={() => screenFor(name)} />
+          <MainStack.Screen key={name} name={name} getComponent={() => withScreenBoundary(screenFor(name))} />
         ),
       )}
     </MainStack.Navigator>

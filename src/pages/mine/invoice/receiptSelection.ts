@@ -1,4 +1,5 @@
 import { readMoney, roundMoney as roundToCents } from '@/util/MoneyUtil';
+import { StringUtil } from '@/util/StringUtil';
 
 import type { InvoiceableWaybill } from './ReceiptService';
 
@@ -83,8 +84,9 @@ export function toggleAll(state: ReceiptSelection): SelectionResult {
 }
 
 /** "装 05-23 14:00" from a time text, "未知" without one. */
-export function timeCut(prefix: string, time: string | null | undefined): string {
-  return `${prefix} ${time ? time.slice(5, 16) : '未知'}`;
+export function timeCut(prefix: string, time: unknown): string {
+  const text = StringUtil.textOf(time);
+  return `${prefix} ${text ? text.slice(5, 16) : '未知'}`;
 }
 
 /** How many waybills an application holds: the ids are joined by commas. */

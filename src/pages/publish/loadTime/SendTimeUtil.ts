@@ -4,6 +4,7 @@
  * for a record that comes back with a server time and a code. All dates are local time.
  */
 import { DateUtil } from '@/util/DateUtil';
+import { StringUtil } from '@/util/StringUtil';
 
 const formatCDate = (date: Date): string => DateUtil.formatCDate(date);
 
@@ -194,8 +195,8 @@ export class SendTimeUtil {
    * The text shown for a record's server time and period code. Only a code that comes back as text
    * ("1" to "6") picks a period text; any other code, a numeric one included, shows the time as it is.
    */
-  static showJavaServerDateTime(time: string | null | undefined, code: unknown): string {
-    const text = time ?? '';
+  static showJavaServerDateTime(time: unknown, code: unknown): string {
+    const text = StringUtil.textOf(time);
     const key = typeof code === 'string' ? code : '';
     if (!/^[1-6]$/.test(key)) return text;
     if (key === '6') return SendTimeUtil.todayTomorrow(text);
@@ -205,8 +206,8 @@ export class SendTimeUtil {
   }
 
   /** The text of a code-6 record: the day before the time's day "或" the time's day. */
-  static todayTomorrow(time: string | null | undefined): string {
-    const text = time ?? '';
+  static todayTomorrow(time: unknown): string {
+    const text = StringUtil.textOf(time);
     const date = readServerDate(text);
     if (!date) return text;
     const before = addDays(date, -1);

@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DefaultEmptyView } from './PagedListBase';
+import { NavigationBar } from './NavigationBar';
+import { ScreenFrame } from './ScreenFrame';
+import { ScreenTitleContext } from './screenTitle';
+
+interface Props {
+  navigation?: unknown;
+  children: React.ReactNode;
+}
+
+/**
+ * A render error in one screen stays in that screen: it shows the screen's title bar with its back
+ * button over an empty page instead of taking the whole app down.
+ */
+export class ScreenErrorBoundary extends React.Component<Props, { failed: boolean }> {
+  state = { failed: false };
+  private title = '';
+  private readonly reportTitle = (title: string) => {
+    this.title = title;
+  };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    if (__DEV__) console.log('screen render error', error);
+  }
+
+  render(): React.ReactNode {
+    if (this.state.failed) {
+      return (
+        <ScreenFrame topColor="#fff">
+          <NavigationBar title={this.title} navigator={this.props.navigation} />
+          <View style={styles.body} testID="screen-error">
+            <DefaultEmptyView />
+          </View>
+        </ScreenFrame>
+      );
+    }
+    return (
+      <ScreenTitleContext.Provider value={this.reportTitle}>
+        {this.props.children}
+      </ScreenTitleContext.Provider>
+    );
+  }
+}
+
+const wrapped = new WeakMap<React.ComponentType<any>, React.ComponentType<any>>();
+
+/** The screen inside its own error boundary; one stable wrapper per screen component. */
+export function withScreenBoundary<P extends { navigation?: unknown }>(
+  Screen: React.ComponentType<P>,
+): React.ComponentType<P> {
+  let Guarded = wrapped.get(Screen);
+  if (!Guarded) {
+    const Wrapper = (props: P) => (
+      <ScreenErrorBoundary navigation={props.navigation}>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+    Wrapper.displayName = `Guarded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+    Guarded = Wrapper;
+    wrapped.set(Screen, Guarded);
+  }
+  return Guarded as React.ComponentType<P>;
+}
+
+const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: '#F5F5F5' } });
