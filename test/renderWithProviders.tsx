@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { type ComponentType, type ReactElement } from 'react';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -95,6 +96,10 @@ function Providers({ store, children }: { store: AppStore; children: React.React
     </Provider>
   );
 }
+
+/** Stores a login token, as a signed-in session has one (user records are kept only while it is there). */
+export const storeLoginToken = (): Promise<void> =>
+  AsyncStorage.setItem('token', JSON.stringify('test-token'));
 
 /** Renders an element inside a fresh store and the UI providers. */
 export function renderWithStore(element: ReactElement, options: StoreOptions = {}): StoreRenderResult {

@@ -1,7 +1,7 @@
 import { ActionTypes } from '@/app/store/ActionTypes';
 import { StorageUtil } from '@/util/StorageUtil';
 
-import { UserInfoKey } from '../ApiRequester';
+import { TokenKey, UserInfoKey } from '../ApiRequester';
 import { UserService } from '../UserService';
 import type { UserInfo } from '../types';
 import { AddressActions } from './AddressActions';
@@ -13,11 +13,13 @@ import { devLog } from '@/util/DevLog';
 
 /**
  * Puts a user record into the store and storage; without one, reloads the stored record into the
- * store (nothing stored changes nothing).
+ * store (nothing stored changes nothing). A record that arrives after the logout (a refresh still
+ * under way when the user left) is dropped, so it never comes back for the next user.
  */
 function updateUserInfo(userInfo?: UserInfo | null): Thunk<void> {
   return async (dispatch) => {
     if (isRecord<UserInfo>(userInfo)) {
+      if (!(await StorageUtil.get<string>(TokenKey))) return;
       StorageUtil.save(UserInfoKey, userInfo).catch(() => undefined);
       dispatch({ type: ActionTypes.UPDATE_USER_INFO, userInfo });
       return;

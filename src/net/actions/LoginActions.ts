@@ -34,8 +34,10 @@ async function finishLogin(dispatch: ActionDispatch, result: LoginResult): Promi
   // The follow-up refresh is not waited for; its failures are shown by the request layer.
   userSaved
     .then(() => UserService.getMyInfo(1))
-    .then((record) => {
-      if (record) return StorageUtil.save(UserInfoKey, record);
+    .then(async (record) => {
+      // A reply that arrives after a logout belongs to nobody any more.
+      if (record && (await StorageUtil.get<string>(TokenKey)) === token)
+        return StorageUtil.save(UserInfoKey, record);
     })
     .catch(() => undefined);
 }

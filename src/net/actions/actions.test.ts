@@ -142,6 +142,7 @@ describe('login family', () => {
 
 describe('updateUserInfo', () => {
   it('with a record stores it and puts it into the store', async () => {
+    await AsyncStorage.setItem('token', JSON.stringify('tok'));
     const store = makeStore();
     await store.dispatch(AppActions.updateUserInfo(spUser) as never);
     expect(store.getState().appData.userInfo).toEqual(spUser);
@@ -169,6 +170,20 @@ describe('updateUserInfo', () => {
 });
 
 describe('refreshUserInfo', () => {
+  it('drops a record that arrives after the logout', async () => {
+    await AsyncStorage.setItem('token', JSON.stringify('tok'));
+    const store = makeStore();
+    const answer = fetchStub.hold();
+    const refresh = store.dispatch(AppActions.refreshUserInfo(1) as never) as unknown as Promise<unknown>;
+    await settle();
+    await store.dispatch(AppActions.logout() as never);
+    answer({ code: 0, data: spUser });
+    await refresh;
+    await settle();
+    expect(store.getState().appData.userInfo).not.toEqual(spUser);
+    expect(await stored('UserInfoKey')).toBeNull();
+  });
+
   it('keeps a fresh record, and leaves the stored one when the reply holds none', async () => {
     await AsyncStorage.setItem('token', JSON.stringify('tok'));
     (AppUtilsModule.getDeviceInfo as jest.Mock).mockResolvedValue({ appVersion: '1.0.0' });

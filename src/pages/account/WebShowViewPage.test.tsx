@@ -5,7 +5,7 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { ToastUtil } from '@/common/ToastUtil';
 import { RejectTag } from '@/net/ApiRequester';
 import { UserService } from '@/net/UserService';
-import { renderScreen } from '../../../test/renderWithProviders';
+import { renderScreen, storeLoginToken } from '../../../test/renderWithProviders';
 
 import { forgetTrustedWebAddresses, trustWebAddress } from './webAddress';
 import WebShowViewPageScreen from './WebShowViewPage';
@@ -14,6 +14,7 @@ const FACE = 'https://face.vendor.example/capture?s=1';
 const flowNav = { goBack: jest.fn() };
 
 let toast: jest.SpyInstance;
+beforeEach(storeLoginToken);
 beforeEach(() => {
   toast = jest.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
   jest.spyOn(LoadingOverlay, 'show').mockImplementation(() => undefined);

@@ -6,12 +6,13 @@ import type { UserInfo } from '@/net/types';
 import { UserService } from '@/net/UserService';
 import * as upload from '@/pages/account/ImageUploadUtil';
 import { PermissionUtil } from '@/util/PermissionUtil';
-import { renderScreen } from '../../../../test/renderWithProviders';
+import { renderScreen, storeLoginToken } from '../../../../test/renderWithProviders';
 
 import PersonInfoPageScreen from './PersonInfoPage';
 import { personalAuthText, profileValues } from './profileModel';
 
 jest.useFakeTimers();
+beforeEach(storeLoginToken);
 afterEach(() => jest.restoreAllMocks());
 
 async function open(user: UserInfo, reply: unknown = user) {

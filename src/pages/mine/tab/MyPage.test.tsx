@@ -6,7 +6,7 @@ import type { UserInfo } from '@/net/types';
 import { UserService } from '@/net/UserService';
 import { EventHub } from '@/util/EventHub';
 import { StorageUtil } from '@/util/StorageUtil';
-import { renderScreen } from '../../../../test/renderWithProviders';
+import { renderScreen, storeLoginToken } from '../../../../test/renderWithProviders';
 
 import MyPageScreen from './MyPage';
 
@@ -22,6 +22,7 @@ async function open(user: UserInfo, reply: unknown = user) {
   return { ...result, getMyInfo };
 }
 
+beforeEach(storeLoginToken);
 afterEach(() => jest.restoreAllMocks());
 
 describe('MyPage', () => {

@@ -7,7 +7,7 @@ import { PayService } from '@/pages/waybill/payment/PayService';
 import { Alipay, type AlipayOutcome } from '@/shell/Alipay';
 import { Wxpay } from '@/shell/Wxpay';
 import { EventHub } from '@/util/EventHub';
-import { renderScreen } from '../../../../test/renderWithProviders';
+import { renderScreen, storeLoginToken } from '../../../../test/renderWithProviders';
 
 import DepositScreen from './DepositPage';
 import RemainMoneyScreen from './RemainMoneyPage';
@@ -16,6 +16,7 @@ const flush = () => act(async () => {});
 let toast: jest.SpyInstance;
 let fired: jest.Mock;
 
+beforeEach(storeLoginToken);
 beforeEach(() => {
   toast = jest.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
   jest.spyOn(LoadingOverlay, 'show').mockImplementation(() => undefined);
