@@ -335,6 +335,25 @@ describe('logging', () => {
     }
   });
 
+  it('masks SMS codes in addresses and bank and tax numbers in bodies', async () => {
+    await signIn();
+    const log = console.log as jest.Mock;
+    fetchStub.reply({ code: 0 });
+    await api.request({ url: 'setUp/testUpdateMobile?code=654321&mobile=13900000009', method: 'GET' });
+    fetchStub.reply({ code: 0 });
+    await api.request({
+      url: 'invoice/Edit',
+      data: { bankNum: '6222020200112233445', bankAccount: '6222000011112222', taxNum: '91370100MA3C' },
+    });
+    const printed = JSON.stringify(log.mock.calls);
+    expect(printed).toContain('setUp/testUpdateMobile?code=***&mobile=13900000009');
+    for (const secret of ['654321', '6222020200112233445', '6222000011112222', '91370100MA3C']) {
+      expect(printed).not.toContain(secret);
+    }
+    // the request itself still carries them
+    expect(fetchStub.calls[0][0]).toContain('code=654321');
+  });
+
   it('prints nothing outside development builds', async () => {
     await signIn();
     const g = globalThis as { __DEV__?: boolean };

@@ -92,6 +92,9 @@ const SECRET_KEYS = new Set([
   'cardId',
   'legalPersonIdentity',
   'bankCard',
+  'bankNum',
+  'bankAccount',
+  'taxNum',
   'AccessKeyId',
   'AccessKeySecret',
   'SecurityToken',
@@ -132,6 +135,26 @@ function redact(value: unknown, extra: Set<string> | null, depth = 0): unknown {
     }
   }
   return out;
+}
+
+/** The address as logged: query values of secret names (the SMS code among them) are masked. */
+export function addressForLog(address: string): string {
+  const q = address.indexOf('?');
+  if (q < 0) return address;
+  const [query, hash = ''] = address.slice(q + 1).split(/(?=#)/);
+  const pairs = query.split('&').map((pair) => {
+    const eq = pair.indexOf('=');
+    if (eq < 0) return pair;
+    let key = pair.slice(0, eq);
+    try {
+      key = decodeURIComponent(key);
+    } catch {
+      // keep the key as written
+    }
+    const secret = SECRET_KEYS.has(key) || SECRET_REQUEST_KEYS.has(key);
+    return secret ? `${pair.slice(0, eq)}=${REDACTED}` : pair;
+  });
+  return `${address.slice(0, q)}?${pairs.join('&')}${hash}`;
 }
 
 function requestForLog(url: string, method: string, body: unknown): unknown {
@@ -394,14 +417,15 @@ export class ApiRequester {
 
   async _request<T>(address: string, init: PreparedRequest, needToast: boolean): Promise<T> {
     const logged = () => requestForLog(address, init.method, init.body);
-    devLog('开始时间：', DateUtil.formatTimeDateS(new Date()), address);
+    const shownAddress = addressForLog(address);
+    devLog('开始时间：', DateUtil.formatTimeDateS(new Date()), shownAddress);
 
     let text: string;
     try {
       text = await this._fetch(address, init);
     } catch (reason) {
       devLog('SERVER_UNREACHABLE', reason);
-      devLog('结束时间：', DateUtil.formatTimeDateS(new Date()), address);
+      devLog('结束时间：', DateUtil.formatTimeDateS(new Date()), shownAddress);
       devLog('传入参数：', logged());
       devLog('返回数据：', RejectTag.SERVER_UNREACHABLE);
       throw RejectTag.SERVER_UNREACHABLE;
@@ -411,10 +435,10 @@ export class ApiRequester {
     try {
       reply = text.trim() === '' ? null : (JSON.parse(text) as ResponseEnvelope);
     } catch (error) {
-      devLog('HH catch error', address, logged(), error);
+      devLog('HH catch error', shownAddress, logged(), error);
       throw error;
     }
-    devLog('结束时间：', DateUtil.formatTimeDateS(new Date()), address);
+    devLog('结束时间：', DateUtil.formatTimeDateS(new Date()), shownAddress);
     devLog('传入参数：', logged());
     devLog('返回数据：', replyForLog(address, reply));
 

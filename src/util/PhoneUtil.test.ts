@@ -26,11 +26,32 @@ describe('PhoneUtil', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['138 0000 0001', 'tel:13800000001'],
+    ['+86 (531) 8888-0000', 'tel:+8653188880000'],
+    ['1380000;ext=2#', 'tel:13800002'],
+    ['10086?body=x&sms:1', 'tel:100861'],
+    [' 86+1 ', 'tel:861'],
+    [13800000001, 'tel:13800000001'],
+  ])('dials %p as %p', async (number, address) => {
+    const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await PhoneUtil.phoneAction(number);
+    expect(can).toHaveBeenCalledWith(address);
+    expect(open).toHaveBeenCalledWith(address);
+  });
+
+  it.each([[''], ['+'], [null], ['客服']])('does not dial %p', async (number) => {
+    const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await PhoneUtil.phoneAction(number);
+    expect(can).not.toHaveBeenCalled();
+  });
+
   it('calls customer service at the configured number', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await PhoneUtil.phoneCustomerService();
-    expect(open).toHaveBeenCalledWith('tel:400-000-0000');
+    expect(open).toHaveBeenCalledWith('tel:4000000000');
   });
 
   it('sleep completes with true after the given seconds', async () => {

@@ -2,15 +2,29 @@ import { Linking } from 'react-native';
 
 import { services } from '@/app/config';
 
+import { StringUtil } from './StringUtil';
+
 function devLog(...args: unknown[]): void {
   if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(...args);
 }
 
 /** Dialling and small waits. */
 export class PhoneUtil {
+  /** The dialler address of a number: its digits, after a leading "+" when it has one. */
+  static telAddress(number: unknown): string | null {
+    const text = StringUtil.textOf(number).trim();
+    const digits = text.replace(/\D/g, '');
+    if (!digits) return null;
+    return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+  }
+
   /** Opens the system dialler for the number when the device can; otherwise only logs. */
-  static async phoneAction(number: string | number | null | undefined): Promise<void> {
-    const url = `tel:${number ?? ''}`;
+  static async phoneAction(number: unknown): Promise<void> {
+    const url = PhoneUtil.telAddress(number);
+    if (!url) {
+      devLog('Can not handle tel:', number);
+      return;
+    }
     try {
       const supported = await Linking.canOpenURL(url);
       if (supported) {
