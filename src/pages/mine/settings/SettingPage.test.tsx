@@ -136,7 +136,7 @@ describe('SettingPage', () => {
     expect(message).toBe(accountDeletionMessage());
     expect(buttons.map((b: any) => b.text)).toEqual(['关闭', '拨打电话']);
     await act(async () => buttons[1].onPress());
-    expect(openURL).toHaveBeenCalledWith('tel:400-000-0000');
+    expect(openURL).toHaveBeenCalledWith('tel:4000000000');
   });
 
   it('the push switch moves only once the server accepted; a failure leaves it', async () => {
