@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '@/common/AppStyles';
 import { BasePage } from '@/common/BasePage';
@@ -7,6 +7,7 @@ import { CardContainer } from '@/common/CardContainer';
 import { KitColors } from '@/common/KitColors';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
+import { ThemeSwitch } from '@/common/ThemeSwitch';
 
 import { MessageSettingRow } from './MessageSettingRow';
 
@@ -28,7 +29,7 @@ export class MessageSettingPage extends BasePage<object, State> {
 
   private switchFor(flag: Flag) {
     return (
-      <Switch testID={`switch-${flag}`} value={this.state[flag]} onValueChange={() => this.flip(flag)} />
+      <ThemeSwitch testID={`switch-${flag}`} value={this.state[flag]} onValueChange={() => this.flip(flag)} />
     );
   }
 

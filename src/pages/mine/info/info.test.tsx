@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Switch } from 'react-native';
+
+import { KitColors } from '@/common/KitColors';
 
 import { LocationManager } from '@/shell/LocationManager';
 import { renderScreen } from '../../../../test/renderWithProviders';
@@ -54,5 +57,13 @@ describe('MessageSettingPage', () => {
     first.unmount();
     renderScreen(MessageSettingPageScreen);
     expect(value('switch-clearMessage')).toBe(false);
+  });
+
+  it('draws its switches in the theme colour', () => {
+    renderScreen(MessageSettingPageScreen);
+    const switches = screen.UNSAFE_getAllByType(Switch);
+    expect(switches).toHaveLength(3);
+    for (const sw of switches)
+      expect(sw.props.trackColor).toEqual({ false: KitColors.unavailable, true: KitColors.theme });
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/store';
@@ -13,6 +13,7 @@ import { KitColors } from '@/common/KitColors';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
+import { ThemeSwitch } from '@/common/ThemeSwitch';
 import { AppActions } from '@/net/actions';
 import type { UserInfo } from '@/net/types';
 import { UserService } from '@/net/UserService';
@@ -158,12 +159,7 @@ export class SettingPage extends BasePage<Props, State> {
               leftTitle="个性化推送"
               showArrow={false}
               rightView={
-                <Switch
-                  testID="push-switch"
-                  value={s.pushOpen}
-                  onValueChange={this.onPushChange}
-                  {...pushSwitchColors}
-                />
+                <ThemeSwitch testID="push-switch" value={s.pushOpen} onValueChange={this.onPushChange} />
               }
             />
           </CardContainer>
@@ -177,16 +173,6 @@ export class SettingPage extends BasePage<Props, State> {
 const mapState = (state: RootState) => ({ userInfo: state.appData.userInfo });
 
 export default connect(mapState)(SettingPage as any);
-
-/*
- * The push switch in the theme colour (left alone, the browser build draws it teal). The thumb colour
- * of a switch that is on is a prop of the browser build only; the phones take `thumbColor`.
- */
-const pushSwitchColors = {
-  trackColor: { false: KitColors.unavailable, true: KitColors.theme },
-  thumbColor: '#FFFFFF',
-  activeThumbColor: '#FFFFFF',
-} as SwitchProps;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.pageGrey },

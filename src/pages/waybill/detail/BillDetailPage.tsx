@@ -1,15 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import {
-  Linking,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Linking, RefreshControl, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { AppDispatch } from '@/app/store';
@@ -21,6 +12,7 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { PlaceholderPage } from '@/common/PlaceholderPage';
 import { ScreenFrame } from '@/common/ScreenFrame';
+import { ScrollAboveFoot } from '@/common/ScrollAboveFoot';
 import { ToastUtil } from '@/common/ToastUtil';
 import { GoodsService } from '@/net/GoodsService';
 import type { Id, ReceiptPhoto } from '@/net/types';
@@ -64,12 +56,7 @@ interface State {
   modelText: string;
   modelVisible: boolean;
   showInsureText: boolean;
-  /** the measured height of the foot bar */
-  footHeight: number;
 }
-
-/** Room between the last block and the foot bar. */
-const FOOT_GAP = scaleSize(10);
 
 /** One waybill in full, with its action bar at the foot. */
 export class BillDetailPage extends BasePage<Props, State> {
@@ -85,7 +72,6 @@ export class BillDetailPage extends BasePage<Props, State> {
     modelText: '',
     modelVisible: false,
     showInsureText: false,
-    footHeight: 0,
   };
 
   private get params(): Params {
@@ -206,11 +192,6 @@ export class BillDetailPage extends BasePage<Props, State> {
     );
   }
 
-  private onFootLayout = (e: LayoutChangeEvent) => {
-    const height = Math.ceil(e.nativeEvent.layout.height);
-    if (height !== this.state.footHeight) this.update({ footHeight: height });
-  };
-
   private renderFoot(): React.ReactNode {
     const { item, billType } = this.state;
     if (this.params.isHideButtons || !billType) return null;
@@ -220,22 +201,19 @@ export class BillDetailPage extends BasePage<Props, State> {
       { askStep: this.askStep, goPage: (params, route) => NavigationUtil.goPage(params, route) },
       { screen: 'detail', signParams: { readOnly: false } },
     );
-    return (
-      <View style={styles.foot} onLayout={this.onFootLayout} testID="detail-foot">
-        <WaybillActionBar itemData={item} isListItem={false} {...slots} />
-      </View>
-    );
+    return <WaybillActionBar itemData={item} isListItem={false} {...slots} />;
   }
 
   render(): React.ReactNode {
-    const { item, isLoadingFinished, isRefreshing, HZDUrlArray, footHeight } = this.state;
+    const { item, isLoadingFinished, isRefreshing, HZDUrlArray } = this.state;
     if (!isLoadingFinished) return <PlaceholderPage navigationBar={this.renderNavigationBar()} />;
     return (
       <ScreenFrame topColor="#fff" bottomInset bottomColor="#fff">
         {this.renderNavigationBar()}
-        <ScrollView
+        <ScrollAboveFoot
           style={styles.page}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={this.load} />}
+          foot={this.renderFoot()}
         >
           <BillDetailBlocks
             item={item}
@@ -248,10 +226,7 @@ export class BillDetailPage extends BasePage<Props, State> {
             onCall={() => PhoneUtil.phoneAction(item.driverCarMobile as string)}
             onCopy={this.onCopy}
           />
-          {/* The content ends above the foot bar, however many rows the bar holds. */}
-          <View style={{ height: footHeight + FOOT_GAP }} testID="foot-space" />
-        </ScrollView>
-        {this.renderFoot()}
+        </ScrollAboveFoot>
         <ConfirmDialog
           visible={this.state.modelVisible}
           title={this.state.modelText}
@@ -270,5 +245,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.pageGrey },
   complain: { paddingHorizontal: scaleSize(15), height: '100%', justifyContent: 'center' },
   complainText: { color: '#F05A4A', fontSize: scaleSize(14) },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/store';
@@ -14,6 +14,7 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { PlaceholderPage } from '@/common/PlaceholderPage';
 import { ScreenFrame } from '@/common/ScreenFrame';
+import { ScrollAboveFoot } from '@/common/ScrollAboveFoot';
 import { ToastUtil } from '@/common/ToastUtil';
 import { GoodsService } from '@/net/GoodsService';
 import type { Id, ReceiptPhoto } from '@/net/types';
@@ -295,7 +296,6 @@ export class WaybillDetailPage extends BasePage<Props, State> {
         <Section title={this.state.photos.length > 0 ? '回执单' : undefined}>
           <ReceiptPhotos keys={this.state.photos} />
         </Section>
-        <View style={styles.footSpace} />
       </>
     );
   }
@@ -317,12 +317,12 @@ export class WaybillDetailPage extends BasePage<Props, State> {
     return (
       <ScreenFrame topColor="#fff" bottomInset bottomColor="#fff">
         {this.renderNavigationBar()}
-        <ScrollView style={styles.page}>{this.renderSections(item)}</ScrollView>
-        {showBar ? (
-          <View style={styles.foot}>
-            <WaybillActionBar itemData={item} isListItem={false} {...slots} />
-          </View>
-        ) : null}
+        <ScrollAboveFoot
+          style={styles.page}
+          foot={showBar ? <WaybillActionBar itemData={item} isListItem={false} {...slots} /> : null}
+        >
+          {this.renderSections(item)}
+        </ScrollAboveFoot>
         <ConfirmDialog
           visible={modelVisible}
           title={modelText}
@@ -364,6 +364,4 @@ const styles = StyleSheet.create({
   link: { fontSize: scaleSize(13), color: KitColors.blue2 },
   fill: { flex: 1 },
   arrow: { width: scaleSize(12), height: scaleSize(12), marginLeft: scaleSize(4) },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  footSpace: { height: scaleSize(120) },
 });
