@@ -208,6 +208,15 @@ describe('checks before submitting', () => {
     expect(start).not.toHaveBeenCalled();
   });
 
+  it.each(['0', '0.', '0.00'])('refuses a price of %j, which makes a freight of 0.00', async (typed) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('priceInput'), typed);
+    fireEvent.press(screen.getByTestId('submitAgreement'));
+    await flush();
+    expect(lastToast()).toBe('请填写单价');
+    expect(start).not.toHaveBeenCalled();
+  });
+
   it('asks for consent, then for the tonnes of a per-tonne agreement', async () => {
     await open({}, { ...record, type: 2, weight: '' });
     fireEvent.press(screen.getByTestId('consent-tick'));

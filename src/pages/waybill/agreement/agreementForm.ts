@@ -266,14 +266,15 @@ export function chooseInvoice(form: AgreementForm, want: boolean, invoiceDisable
   };
 }
 
-/** The quantity the fees are computed from reads as a positive number. */
+/** A quantity or price the fees are computed from reads as a positive number. */
 const hasQuantity = (units: string) => readNumber(units) > 0;
 
 /** The first failing check before a submission, as its toast text; null when all pass. */
 export function submitProblem(form: AgreementForm): string | null {
   if (form.sendTime === '') return '请填写装货时间';
   if (form.cargoInfo === '') return '请填写货物信息';
-  if (form.price === '') return '请填写单价';
+  // A price of 0 would make an agreement whose freight, fee and total are all "0.00".
+  if (!hasQuantity(form.price)) return '请填写单价';
   if (!form.protocolSelect) return '请同意相关协议';
   if (form.type === SettlementType.perTonne && (form.weight === '' || !hasQuantity(form.units)))
     return '请填写吨数';

@@ -14,6 +14,7 @@ import { ToastUtil } from '@/common/ToastUtil';
 import { Alipay } from '@/shell/Alipay';
 import { Wxpay } from '@/shell/Wxpay';
 import { EventHub } from '@/util/EventHub';
+import { readMoney } from '@/util/MoneyUtil';
 import { StringUtil } from '@/util/StringUtil';
 
 import { DealType, PayMethod, PayService } from './PayService';
@@ -33,7 +34,7 @@ export interface PayMode {
   button: string;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = StringUtil.scalarText;
 const record = (v: unknown): Record<string, unknown> | null =>
   v && typeof v === 'object' ? (v as Record<string, unknown>) : null;
 
@@ -56,6 +57,12 @@ export function payModeOf(params: Record<string, unknown> | undefined): PayMode 
     heading: '总运费(元)',
     button: '支付运费',
   };
+}
+
+/** An amount worth a payment order: a plain positive sum. */
+export function isPayable(amount: string): boolean {
+  const value = readMoney(amount);
+  return value !== null && value > 0;
 }
 
 interface State {
@@ -105,7 +112,8 @@ export default class PayPage extends BasePage<object, State> {
   };
 
   private pay = async () => {
-    if (this.paying) return;
+    // An amount that is no positive sum ("" from a bill without a total, say) is never paid.
+    if (this.paying || !isPayable(this.mode.amount)) return;
     this.paying = true;
     const method = payRows[this.state.selected].method;
     const item = record(this.params.itemDetail);
@@ -201,7 +209,11 @@ export default class PayPage extends BasePage<object, State> {
             </TouchableOpacity>
           ))}
         </View>
-        <BottomConfirmButton confirmTitle={button} confirmAction={this.pay} />
+        <BottomConfirmButton
+          confirmTitle={button}
+          confirmAction={this.pay}
+          buttonStyle={isPayable(amount) ? undefined : styles.unpayable}
+        />
       </ScreenFrame>
     );
   }
@@ -221,4 +233,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EEE',
   },
   rowTitle: { flex: 1, fontSize: scaleSize(15), color: KitColors.title, marginLeft: scaleSize(12) },
+  unpayable: { backgroundColor: KitColors.unavailable },
 });

@@ -202,6 +202,22 @@ describe('PayPage', () => {
   });
 
   it.each([
+    ['a freight bill without a total', { itemDetail: waybill, billDetail: {} }, '支付运费'],
+    ['a zero total', { itemDetail: waybill, billDetail: { ...bill, totalCharge: '0.00' } }, '支付运费'],
+    [
+      'a premium that is no amount',
+      { itemDetail: { ...waybill, insureCharge: '12元' }, isBF: true },
+      '支付保费',
+    ],
+  ])('never asks for a payment order for %s', async (_name, params, button) => {
+    const pay = jest.spyOn(PayService, 'Pay').mockResolvedValue(null);
+    renderScreen(PayScreen, { params });
+    fireEvent.press(screen.getByText(button));
+    await flush();
+    expect(pay).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['paid: the change fires at the hand-over and again after', { resultStatus: '9000' }, 2, true],
     ['cancelled: the change fires once, the screen stays', null, 1, false],
   ])('Alipay %s', async (_name, outcome, times, leaves) => {
