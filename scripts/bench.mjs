@@ -1,21 +1,67 @@
-// npm run bench: builds the web app and prints, as medians of several runs in headless Chromium,
-// the gzip size of the JavaScript the first screen loads and the time from navigation to the first
-// interactive screen (first start: the consent dialog over the login screen; signed in: the tabs).
-// Options: --runs N (default 7). No thresholds: the figures are for comparing changes.
+// npm run bench: builds the web app and the reference app (bench/reference: a blank app of the same
+// stack, one Text per tab), then loads both cold in headless Chromium at 375x667, alternating app and
+// reference run by run, and prints the medians side by side with their ratios: the JavaScript the
+// first screen loads (gzip and raw) and the time from navigation to the first screen (first start:
+// the consent dialog over the login screen; signed in: the four tabs). The reference shows its tabs in
+// both scenarios. Options: --runs N (default 7). No thresholds: the figures are for comparing changes.
+import { mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { md5 } from 'js-md5';
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, ensureInstalled, findChromium, log, startTestSandbox, stopOnSignal } from './lib.mjs';
+import {
+  CHROMIUM_ARGS,
+  ROOT,
+  ensureInstalled,
+  fail,
+  findChromium,
+  freePort,
+  log,
+  runBin,
+  startSandbox,
+  startTestSandbox,
+  stopOnSignal,
+} from './lib.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = Math.max(1, Number(runsArg > 0 ? process.argv[runsArg + 1] : 7) || 7);
 
+const REFERENCE_DIR = path.join(ROOT, 'bench', 'reference');
+
+/** Builds the reference app into a folder of this run. */
+async function buildReference() {
+  const outDir = path.join(ROOT, 'node_modules', '.cache', 'kaldo-web', `reference-${process.pid}`);
+  const tmp = path.join(ROOT, 'node_modules', '.cache', 'kaldo-metro', 'reference');
+  mkdirSync(tmp, { recursive: true });
+  log('building the reference app ...');
+  const code = await runBin('expo', ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: REFERENCE_DIR,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
+  });
+  if (code !== 0) fail('the reference build failed', code);
+  return outDir;
+}
+
 await ensureInstalled();
 const executablePath = await findChromium();
-const sandbox = await startTestSandbox();
-const { origin } = sandbox;
-stopOnSignal(sandbox.stop);
+const app = await startTestSandbox();
+let reference = null;
+let referenceDir = null;
+const stopAll = async () => {
+  await app.stop();
+  await reference?.stop();
+  if (referenceDir) rmSync(referenceDir, { recursive: true, force: true });
+};
+stopOnSignal(stopAll);
+referenceDir = await buildReference();
+const referencePort = await freePort(0);
+reference = await startSandbox({ port: referencePort, distDir: referenceDir, quiet: true });
+if (!reference) {
+  await stopAll();
+  fail('the reference app could not be served');
+}
+const referenceOrigin = `http://localhost:${referencePort}`;
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -24,7 +70,7 @@ const median = (xs) => {
 };
 
 async function login() {
-  const res = await fetch(`${origin}/api/user/login`, {
+  const res = await fetch(`${app.origin}/api/user/login`, {
     method: 'POST',
     headers: { 'client-type': 'APP', 'app-type': '0', 'content-type': 'application/json' },
     body: JSON.stringify({ phone: '13800000001', password: md5('demo1234'), loginType: 1 }),
@@ -32,12 +78,12 @@ async function login() {
   return (await res.json()).data;
 }
 
-/** One cold load: fresh context, no cache. Resolves {ms, jsGzip, jsRaw}. */
-async function measure(browser, scenario) {
+/** One cold load of `origin`: fresh context, no cache. Resolves {ms, jsGzip, jsRaw}. */
+async function measure(browser, origin, { markers, storage }) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
   const page = await context.newPage();
-  if (scenario.storage) {
-    const values = await scenario.storage();
+  if (storage) {
+    const values = await storage();
     await page.goto(`${origin}/__sandbox/blank`);
     await page.evaluate((entries) => {
       for (const [k, v] of entries) localStorage.setItem(k, JSON.stringify(v));
@@ -48,10 +94,10 @@ async function measure(browser, scenario) {
     if (res.request().resourceType() === 'script') scripts.push(res);
   });
   // Records when every marker text is on screen, measured from navigation start.
-  await page.addInitScript((markers) => {
+  await page.addInitScript((texts) => {
     const check = () => {
       const text = document.body ? document.body.innerText : '';
-      if (markers.every((m) => text.includes(m))) {
+      if (texts.every((m) => text.includes(m))) {
         window.__firstScreen = performance.now();
         return true;
       }
@@ -61,13 +107,14 @@ async function measure(browser, scenario) {
       if (!check()) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  }, scenario.markers);
+  }, markers);
   await page.goto(`${origin}/`, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60_000 });
   const ms = await page.evaluate(() => window.__firstScreen);
+  const loaded = [...scripts]; // what the first screen needed; later fetches do not count
   let jsGzip = 0;
   let jsRaw = 0;
-  for (const res of scripts) {
+  for (const res of loaded) {
     try {
       const body = await res.body();
       jsRaw += body.length;
@@ -80,43 +127,66 @@ async function measure(browser, scenario) {
   return { ms, jsGzip, jsRaw };
 }
 
+const TABS = ['发货', '车库', '运单', '我的'];
 const scenarios = [
-  { name: 'first start (consent over login)', markers: ['同意', '不同意'] },
+  { name: 'first screen (consent dialog)', app: { markers: ['同意', '不同意'] } },
   {
-    name: 'signed in (main tabs)',
-    markers: ['发货', '车库', '运单', '我的'],
-    storage: async () => {
-      const { token, userInfo } = await login();
-      return { token, UserInfoKey: userInfo, PrivacyPolicyDialog31: '1' };
+    name: 'four tabs (token stored)',
+    app: {
+      markers: TABS,
+      storage: async () => {
+        const { token, userInfo } = await login();
+        return { token, UserInfoKey: userInfo, PrivacyPolicyDialog31: '1' };
+      },
     },
   },
 ];
+const referenceScenario = { markers: TABS };
+
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+const ratio = (a, b) => (b ? (a / b).toFixed(2) : '-');
 
 let exitCode = 0;
 const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 try {
-  log(`measuring ${RUNS} cold loads per scenario ...`);
+  log(`measuring ${RUNS} cold loads per scenario, app and reference alternately ...`);
   const rows = [];
   for (const s of scenarios) {
-    const results = [];
+    const own = [];
+    const ref = [];
     try {
-      await measure(browser, s); // warm-up: the sandbox and disk caches
-      for (let i = 0; i < RUNS; i++) results.push(await measure(browser, s));
+      // warm-up: the servers and disk caches
+      await measure(browser, app.origin, s.app);
+      await measure(browser, referenceOrigin, referenceScenario);
+      for (let i = 0; i < RUNS; i++) {
+        own.push(await measure(browser, app.origin, s.app));
+        ref.push(await measure(browser, referenceOrigin, referenceScenario));
+      }
     } catch (e) {
       console.error(`  ${s.name}: ${e.message}`);
       exitCode = 1;
       continue;
     }
+    const figures = (results) => ({
+      gzip: median(results.map((r) => r.jsGzip)),
+      raw: median(results.map((r) => r.jsRaw)),
+      ms: median(results.map((r) => r.ms)),
+    });
+    const a = figures(own);
+    const r = figures(ref);
     rows.push({
       scenario: s.name,
-      'first screen JS, gzip (KB)': (median(results.map((r) => r.jsGzip)) / 1024).toFixed(1),
-      'first screen JS, raw (KB)': (median(results.map((r) => r.jsRaw)) / 1024).toFixed(1),
-      'time to first screen (ms)': median(results.map((r) => r.ms)).toFixed(0),
+      'JS gzip KB app / ref': `${kb(a.gzip)} / ${kb(r.gzip)}`,
+      'gzip ratio': ratio(a.gzip, r.gzip),
+      'JS raw KB app / ref': `${kb(a.raw)} / ${kb(r.raw)}`,
+      'raw ratio': ratio(a.raw, r.raw),
+      'time ms app / ref': `${a.ms.toFixed(0)} / ${r.ms.toFixed(0)}`,
+      'time ratio': ratio(a.ms, r.ms),
     });
   }
   console.table(rows);
 } finally {
   await browser.close();
-  await sandbox.stop();
+  await stopAll();
 }
 process.exit(exitCode);

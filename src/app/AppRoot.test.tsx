@@ -75,7 +75,8 @@ describe('start-up', () => {
     expect(screen.queryByTestId('privacy-policy-dialog')).toBeNull();
     // A pushed screen and back: the frame gains focus again.
     act(() => NavigationUtil.goPage('', 'CouponPage'));
-    expect((await screen.findAllByText('优惠卷')).length).toBeGreaterThan(0);
+    // The screen's chunk (every account and mine screen) loads first: on a cold cache that takes time.
+    expect((await screen.findAllByText('优惠卷', {}, { timeout: 10_000 })).length).toBeGreaterThan(0);
     act(() => NavigationUtil.goBack());
     await waitFor(() => expect(tabFocus.listener).toHaveBeenCalledTimes(2));
     // Logging out leaves the whole main tree.

@@ -1,30 +1,44 @@
-import * as VectorIcons from '@expo/vector-icons';
-import React, { useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import Octicons from '@expo/vector-icons/Octicons';
+import React, { useEffect, useState } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
-const FAMILY_NAMES = [
-  'AntDesign',
-  'Entypo',
-  'EvilIcons',
-  'Feather',
-  'FontAwesome',
-  'Foundation',
-  'Ionicons',
-  'MaterialCommunityIcons',
-  'MaterialIcons',
-  'Octicons',
-  'SimpleLineIcons',
-  'Zocial',
-] as const;
+type IconComponent = React.ComponentType<any> & { glyphMap?: Record<string, unknown> };
 
-type FamilyName = (typeof FAMILY_NAMES)[number];
+/*
+ * The icon fonts the app's screens name, each imported from its own module so that the glyph maps
+ * of fonts nobody draws stay out of the bundle. A font that is not here draws from Ionicons.
+ */
+const FAMILIES = { AntDesign, Entypo, Feather, Ionicons, Octicons } as unknown as Record<
+  string,
+  IconComponent
+>;
 
-const bundled: typeof VectorIcons = VectorIcons;
-const FAMILIES = Object.fromEntries(FAMILY_NAMES.map((name) => [name, bundled[name]])) as {
-  [K in FamilyName]: (typeof VectorIcons)[K];
+/** Fonts that only a few screens draw, with glyph maps too large to load at start: fetched on first use. */
+const LATER_FAMILIES: Record<string, () => Promise<{ default: unknown }>> = {
+  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
 };
 
-export type IconFamily = keyof typeof FAMILIES;
+export type IconFamily =
+  'AntDesign' | 'Entypo' | 'Feather' | 'Ionicons' | 'MaterialCommunityIcons' | 'Octicons';
+
+const loaded: Record<string, IconComponent> = { ...FAMILIES };
+const loading: Record<string, Promise<IconComponent> | undefined> = {};
+
+/** Fetches a later font once; a failed fetch is tried again by the next icon that needs it. */
+function loadFamily(name: string): Promise<IconComponent> {
+  loading[name] ??= LATER_FAMILIES[name]().then(
+    (module) => (loaded[name] = module.default as IconComponent),
+    (error: unknown) => {
+      loading[name] = undefined;
+      throw error;
+    },
+  );
+  return loading[name];
+}
 
 // Older glyph names that screens still use, mapped to their current names.
 const LEGACY_NAMES: Record<string, Record<string, string>> = {
@@ -42,19 +56,23 @@ const LEGACY_NAMES: Record<string, Record<string, string>> = {
   },
 };
 
-type IconComponent = React.ComponentType<any> & { glyphMap?: Record<string, number> };
-
-/** The icon font for a family name; an unknown name falls back to Ionicons. */
-export function iconFamily(type?: string): { name: IconFamily; Icon: IconComponent } {
-  const name: IconFamily = type && type in FAMILIES ? (type as IconFamily) : 'Ionicons';
-  return { name, Icon: FAMILIES[name] as unknown as IconComponent };
+/**
+ * The icon font for a family name (`Icon` is absent while a later font is still loading); an unknown
+ * name falls back to Ionicons. Only the fonts' own names count: "constructor" or "toString" are none.
+ */
+export function iconFamily(type?: string): { name: IconFamily; Icon: IconComponent | undefined } {
+  const known =
+    typeof type === 'string' && (Object.hasOwn(FAMILIES, type) || Object.hasOwn(LATER_FAMILIES, type));
+  const name = (known ? type : 'Ionicons') as IconFamily;
+  return { name, Icon: loaded[name] };
 }
 
 /** Resolves a glyph name of a family, translating older names. */
 export function glyphName(family: IconFamily, name: string): string {
-  const Icon = FAMILIES[family] as unknown as IconComponent;
-  if (Icon.glyphMap && !(name in Icon.glyphMap)) {
-    return LEGACY_NAMES[family]?.[name] ?? name;
+  const glyphs = Object.hasOwn(loaded, family) ? loaded[family].glyphMap : undefined;
+  if (glyphs && !Object.hasOwn(glyphs, name)) {
+    const legacy = Object.hasOwn(LEGACY_NAMES, family) ? LEGACY_NAMES[family] : undefined;
+    return legacy && Object.hasOwn(legacy, name) ? legacy[name] : name;
   }
   return name;
 }
@@ -68,9 +86,27 @@ export interface IconViewProps {
   [key: string]: unknown;
 }
 
-/** A glyph of one of the bundled icon fonts. The family is fixed when the view is first mounted. */
+/** A glyph of one of the app's icon fonts. The family is fixed when the view is first mounted. */
 export function IconView({ type = 'Ionicons', name = '', ...rest }: IconViewProps) {
   const [family] = useState(() => iconFamily(type));
-  const Icon = family.Icon;
+  const [Icon, setIcon] = useState(() => family.Icon);
+
+  useEffect(() => {
+    if (Icon) return;
+    let live = true;
+    loadFamily(family.name).then(
+      (font) => live && setIcon(() => font),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [Icon, family.name]);
+
+  if (!Icon) {
+    // Keeps the glyph's room while its font arrives.
+    const size = typeof rest.size === 'number' ? rest.size : 12;
+    return <View style={{ width: size, height: size }} />;
+  }
   return <Icon {...rest} name={glyphName(family.name, name)} />;
 }

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LOADING_BLUES } from './loadingAnimationData';
+import { LOADING_BLUES } from './loadingBlues';
 
 export interface LoadingAnimationProps {
   style?: StyleProp<ViewStyle>;

@@ -4,6 +4,8 @@
 // row is drawn twice (blurred and lighter beneath as a glow, sharp on top), both under a horizontal
 // blue gradient.
 
+import { LOADING_BLUES } from './loadingBlues';
+
 const FRAMES = 150;
 const HALF = FRAMES / 2;
 const ROW_Y = 100;
@@ -12,8 +14,7 @@ const END_X = 350;
 const SIZE = 40;
 const FLIP = 10; // frames on each side of the moment the slider passes
 
-/** Light to dark; the last one is the slider. */
-export const LOADING_BLUES = ['#BBDEFF', '#8CC6FF', '#5DAEFF', '#449BFF', '#1F6FD1'] as const;
+export { LOADING_BLUES };
 /** Where the four flipping squares stand. */
 export const LOADING_STOPS = [110, 170, 230, 290] as const;
 

@@ -1,4 +1,5 @@
-import { StringUtil as S, cargoKindData, provinceCityData } from './StringUtil';
+import { provinceCityData } from './provinceCityData';
+import { StringUtil as S, cargoKindData } from './StringUtil';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
@@ -108,16 +109,16 @@ describe('StringUtil', () => {
     expect(S.getCargoKindString('')).toBe('');
   });
 
-  it('findadCode matches either way round and finds nothing for an empty name', () => {
+  it('findadCode matches either way round and finds nothing for an empty name', async () => {
     expect(provinceCityData).toHaveLength(32);
     expect(provinceCityData[0].provice).toBe('安徽');
-    expect(S.findadCode('武汉')).toBe('420100');
-    expect(S.findadCode('武汉市')).toBe('420100');
-    expect(S.findadCode('济源')).toBe('419001');
-    expect(S.findadCode('北京市区')).toBe('110000');
-    expect(S.findadCode('')).toBe('');
-    expect(S.findadCode(undefined)).toBe('');
-    expect(S.findadCode('不存在')).toBe('');
+    expect(await S.findadCode('武汉')).toBe('420100');
+    expect(await S.findadCode('武汉市')).toBe('420100');
+    expect(await S.findadCode('济源')).toBe('419001');
+    expect(await S.findadCode('北京市区')).toBe('110000');
+    expect(await S.findadCode('')).toBe('');
+    expect(await S.findadCode(undefined)).toBe('');
+    expect(await S.findadCode('不存在')).toBe('');
   });
 
   it.each([

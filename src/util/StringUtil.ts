@@ -1,7 +1,6 @@
-import { provinceCityData } from './provinceCityData';
 import { devLog } from './DevLog';
 
-export { provinceCityData };
+// The city table loads on first use: it is too large for the first bundle and few lookups need it.
 export type { ProvinceCities, CityCode } from './provinceCityData';
 
 export interface CargoKind {
@@ -137,8 +136,9 @@ export class StringUtil {
   }
 
   /** The adcode of the first city whose name contains the given name or lies within it. */
-  static findadCode(name: string | null | undefined): string {
+  static async findadCode(name: string | null | undefined): Promise<string> {
     if (!name) return '';
+    const { provinceCityData } = await import('./provinceCityData');
     for (const province of provinceCityData) {
       for (const cityItem of province.city) {
         devLog('cityItem==', cityItem);

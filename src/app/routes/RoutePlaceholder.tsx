@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KitColors } from '@/common/KitColors';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 
@@ -15,6 +16,31 @@ export function RoutePlaceholder({ routeName, navigation }: RoutePlaceholderProp
       <NavigationBar title={routeName} navigator={navigation} />
       <View style={styles.body}>
         <Text style={styles.name}>{routeName}</Text>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+export interface RouteLoadingProps {
+  navigation?: any;
+  /** The screen could not be loaded: offer to try again. */
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+/** What a route shows while its screen loads: the title bar (back works) over the grey page. */
+export function RouteLoading({ navigation, failed = false, onRetry }: RouteLoadingProps) {
+  return (
+    <ScreenFrame topColor="#fff">
+      <NavigationBar navigator={navigation} />
+      <View style={styles.body} testID="route-loading">
+        {failed ? (
+          <TouchableOpacity onPress={onRetry} testID="route-retry">
+            <Text style={styles.name}>网络无法连接，点击重试</Text>
+          </TouchableOpacity>
+        ) : (
+          <ActivityIndicator color={KitColors.theme} />
+        )}
       </View>
     </ScreenFrame>
   );

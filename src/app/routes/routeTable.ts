@@ -1,16 +1,17 @@
 import type { ComponentType } from 'react';
+import ProtocolWebViewPage from '@/common/ProtocolWebViewPage';
 import { routes as accountRoutes } from '@/pages/account/routes';
 import { routes as fleetRoutes } from '@/pages/fleet/routes';
 import { routes as mineRoutes } from '@/pages/mine/routes';
 import { routes as publishRoutes } from '@/pages/publish/routes';
 import { routes as waybillRoutes } from '@/pages/waybill/routes';
+import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './RoutePlaceholder';
-import type { RouteModules } from './types';
+import type { RouteModules, ScreenModule } from './types';
 
-/** Screens of the core itself. */
+/** Screens of the core itself (the protocol document belongs to the kit and the login stack). */
 export const coreRoutes: RouteModules = {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ProtocolWebViewPage: () => require('@/common/ProtocolWebViewPage').default,
+  ProtocolWebViewPage: () => ProtocolWebViewPage,
 };
 
 /** Every screen any folder provides, by route name. */
@@ -23,20 +24,36 @@ export const routeModules: RouteModules = {
   ...coreRoutes,
 };
 
+const loaderOf = (routeName: string, modules: RouteModules) =>
+  Object.hasOwn(modules, routeName) && typeof modules[routeName] === 'function'
+    ? modules[routeName]
+    : undefined;
+
 /** True when some folder provides the screen of the route. */
 export function hasScreen(routeName: string, modules: RouteModules = routeModules): boolean {
-  return typeof modules[routeName] === 'function';
+  return loaderOf(routeName, modules) !== undefined;
 }
 
+const isPending = (value: unknown): value is Promise<ScreenModule> =>
+  !!value && typeof (value as { then?: unknown }).then === 'function';
+
+const screens = new WeakMap<RouteModules, Map<string, ComponentType<any>>>();
+
 /**
- * Loads a route's screen on first use; a route no folder provides (or whose
- * module has no screen) shows the placeholder.
+ * The screen of a route, one stable component per route. A screen of the first bundle is returned as
+ * it is; a screen in a chunk of its own starts loading now and shows its loading state until it
+ * arrives. A route no folder provides (or whose module has no screen) shows the placeholder.
  */
 export function screenFor(routeName: string, modules: RouteModules = routeModules): ComponentType<any> {
-  const loader = modules[routeName];
-  if (typeof loader === 'function') {
-    const screen = loader();
-    if (screen) return screen;
-  }
-  return placeholderFor(routeName);
+  let known = screens.get(modules);
+  if (!known) screens.set(modules, (known = new Map()));
+  const cached = known.get(routeName);
+  if (cached) return cached;
+  const loader = loaderOf(routeName, modules);
+  const loaded = loader?.();
+  const screen = isPending(loaded)
+    ? lazyScreen(routeName, loaded, loader as () => Promise<ScreenModule>)
+    : ((loaded as ComponentType<any> | undefined) ?? placeholderFor(routeName));
+  known.set(routeName, screen);
+  return screen;
 }

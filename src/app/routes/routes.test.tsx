@@ -1,5 +1,6 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { LOGIN_ROUTES, MAIN_ROUTES, TAB_ROUTES, isMainRoute } from './routeNames';
 import { placeholderFor, RoutePlaceholder } from './RoutePlaceholder';
@@ -34,11 +35,65 @@ describe('route table', () => {
     expect(screen.getAllByText('NoSuchRoute').length).toBeGreaterThanOrEqual(1);
   });
 
-  it('a provided route loads its own screen lazily', () => {
+  it('a screen of the first bundle is used as it is, looked up once', () => {
     const Own = () => null;
     const loader = jest.fn(() => Own);
-    expect(screenFor('RulesPage', { RulesPage: loader })).toBe(Own);
+    const modules = { RulesPage: loader };
+    expect(screenFor('RulesPage', modules)).toBe(Own);
+    expect(screenFor('RulesPage', modules)).toBe(Own);
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('names of the object prototype are no routes', () => {
+    for (const name of ['constructor', 'toString', '__proto__']) {
+      expect(hasScreen(name)).toBe(false);
+      expect(screenFor(name)).toBe(placeholderFor(name));
+    }
+  });
+
+  it('a screen in a chunk shows its title bar until it arrives, then at once on every later visit', async () => {
+    let arrive!: () => void;
+    const Own = () => <Text>own screen</Text>;
+    const loader = jest.fn(
+      () => new Promise<{ default: typeof Own }>((resolve) => (arrive = () => resolve({ default: Own }))),
+    );
+    const Screen = screenFor('CouponPage', { CouponPage: loader });
+    const first = renderScreen(Screen);
+    expect(screen.getByTestId('route-loading')).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+    await act(async () => arrive());
+    expect(screen.getByText('own screen')).toBeTruthy();
+    first.unmount();
+    renderScreen(Screen);
+    expect(screen.getByText('own screen')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('a chunk that fails to arrive offers a retry, which loads it', async () => {
+    const Own = () => <Text>own screen</Text>;
+    const loader = jest
+      .fn()
+      .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+      .mockImplementation(() => Promise.resolve({ default: Own }));
+    renderScreen(screenFor('SettingPage', { SettingPage: loader }));
+    fireEvent.press(await screen.findByText('网络无法连接，点击重试'));
+    expect(await screen.findByText('own screen')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('a chunk module without the screen shows the placeholder', async () => {
+    renderScreen(screenFor('CouponPage', { CouponPage: () => Promise.resolve({} as never) }));
+    expect((await screen.findAllByText('CouponPage')).length).toBeGreaterThanOrEqual(1);
+  });
+
+  it("every route's loader brings a screen component", async () => {
+    for (const [name, loader] of Object.entries(routeModules)) {
+      const loaded = await loader();
+      const Screen = 'default' in loaded ? loaded.default : loaded;
+      expect([name, typeof Screen === 'function' || (typeof Screen === 'object' && Screen !== null)]).toEqual(
+        [name, true],
+      );
+    }
   });
 
   it('the placeholder shows a title bar with the route name', () => {

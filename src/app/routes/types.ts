@@ -1,7 +1,19 @@
-import type { ComponentType } from 'react';
+import type { JSXElementConstructor } from 'react';
 
-/** A screen module loaded on first use: `() => require('./SomePage').default`. */
-export type ScreenLoader = () => ComponentType<any>;
+/** A screen component, whatever properties it declares (connected screens declare none). */
+export type ScreenComponent = JSXElementConstructor<never>;
 
-/** Route name to lazy screen loader, as each page folder contributes it to the route table. */
+/** What a screen module exports: the screen component as its default. */
+export interface ScreenModule {
+  default: ScreenComponent;
+}
+
+/**
+ * How a page folder hands a screen to the route table:
+ * - `() => import('./SomePage')`: the screen loads on first use (on the web in a chunk of its own);
+ * - `() => SomePage`: a screen of the first bundle (the login stack and the four tabs), drawn at once.
+ */
+export type ScreenLoader = () => ScreenComponent | Promise<ScreenModule>;
+
+/** Route name to screen loader, as each page folder contributes it to the route table. */
 export type RouteModules = Record<string, ScreenLoader>;

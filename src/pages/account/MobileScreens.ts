@@ -1,9 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { accountScreens, chunkScreen } from '@/app/routes/chunkScreen';
 import type { RouteModules } from '@/app/routes/types';
 
 /** The mobile-number change screens, by route name. */
 export const MobileScreens: RouteModules = {
-  BindMobile: () => require('./BindMobile').default,
-  UpdateMobile: () => require('./UpdateMobile').default,
-  UpdateMobileWithCode: () => require('./UpdateMobileWithCode').default,
+  BindMobile: chunkScreen(accountScreens, 'BindMobile'),
+  UpdateMobile: chunkScreen(accountScreens, 'UpdateMobile'),
+  UpdateMobileWithCode: chunkScreen(accountScreens, 'UpdateMobileWithCode'),
 };

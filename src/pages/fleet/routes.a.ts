@@ -1,15 +1,16 @@
+import { cargoScreens, chunkScreen } from '@/app/routes/chunkScreen';
 import type { RouteModules } from '@/app/routes/types';
+import GaragePageScreen from './garage/GaragePage';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const routes: RouteModules = {
-  GaragePage: () => require('./garage/GaragePage').default,
-  MyGaragePage: () => require('./drivers/MyGaragePage').default,
-  DriverDetailPage: () => require('./drivers/DriverDetailPage').default,
-  GarageCenterPage: () => require('./vehicles/GarageCenterPage').default,
-  CsMapPage: () => require('./maps/CsMapPage').default,
-  RouteMapPlan: () => require('./maps/RouteMapPlan').default,
-  CYSPage: () => require('./carriers/CYSPage').default,
-  CYSChooserPage: () => require('./carriers/CYSChooserPage').default,
-  CircuitryDetailPage: () => require('./carriers/CircuitryDetailPage').default,
-  CircuitryCenterPage: () => require('./carriers/CircuitryCenterPage').default,
+  GaragePage: () => GaragePageScreen,
+  MyGaragePage: chunkScreen(cargoScreens, 'MyGaragePage'),
+  DriverDetailPage: chunkScreen(cargoScreens, 'DriverDetailPage'),
+  GarageCenterPage: chunkScreen(cargoScreens, 'GarageCenterPage'),
+  CsMapPage: chunkScreen(cargoScreens, 'CsMapPage'),
+  RouteMapPlan: chunkScreen(cargoScreens, 'RouteMapPlan'),
+  CYSPage: chunkScreen(cargoScreens, 'CYSPage'),
+  CYSChooserPage: chunkScreen(cargoScreens, 'CYSChooserPage'),
+  CircuitryDetailPage: chunkScreen(cargoScreens, 'CircuitryDetailPage'),
+  CircuitryCenterPage: chunkScreen(cargoScreens, 'CircuitryCenterPage'),
 };

@@ -1,14 +1,14 @@
+import { cargoScreens, chunkScreen } from '@/app/routes/chunkScreen';
 import type { RouteModules } from '@/app/routes/types';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const routes: RouteModules = {
-  ChooseCargoOwnerPage: () => require('./owners/ChooseCargoOwnerPage').default,
-  SearchCargoOwnerPage: () => require('./owners/SearchCargoOwnerPage').default,
-  CargoOwnerDetailPage: () => require('./owners/CargoOwnerDetailPage').default,
-  IDConfirmCargoOwnerPage: () => require('./confirm/IDConfirmCargoOwnerPage').default,
-  CargoCenterPage: () => require('./cargo/CargoCenterPage').default,
-  CargoDetailPage: () => require('./cargo/CargoDetailPage').default,
-  DLRListPage: () => require('./agents/DLRListPage').default,
-  DLRDetailPage: () => require('./agents/DLRDetailPage').default,
-  ReceiptInfoPage: () => require('./agents/ReceiptInfoPage').default,
+  ChooseCargoOwnerPage: chunkScreen(cargoScreens, 'ChooseCargoOwnerPage'),
+  SearchCargoOwnerPage: chunkScreen(cargoScreens, 'SearchCargoOwnerPage'),
+  CargoOwnerDetailPage: chunkScreen(cargoScreens, 'CargoOwnerDetailPage'),
+  IDConfirmCargoOwnerPage: chunkScreen(cargoScreens, 'IDConfirmCargoOwnerPage'),
+  CargoCenterPage: chunkScreen(cargoScreens, 'CargoCenterPage'),
+  CargoDetailPage: chunkScreen(cargoScreens, 'CargoDetailPage'),
+  DLRListPage: chunkScreen(cargoScreens, 'DLRListPage'),
+  DLRDetailPage: chunkScreen(cargoScreens, 'DLRDetailPage'),
+  ReceiptInfoPage: chunkScreen(cargoScreens, 'ReceiptInfoPage'),
 };

@@ -1,18 +1,19 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { accountScreens, chunkScreen } from '@/app/routes/chunkScreen';
 import type { RouteModules } from '@/app/routes/types';
+import MyPageScreen from './tab/MyPage';
 
 /** The mine tab, settings, profile, information pages, statistics and questions. */
 export const routes: RouteModules = {
-  MyPage: () => require('./tab/MyPage').default,
-  SettingPage: () => require('./settings/SettingPage').default,
-  PersonInfoPage: () => require('./profile/PersonInfoPage').default,
-  ChangePasswordPage: () => require('./profile/ChangePasswordPage').default,
-  MessageSettingPage: () => require('./info/MessageSettingPage').default,
-  RulesPage: () => require('./info/RulesPage').default,
-  AboutUsPage: () => require('./info/AboutUsPage').default,
-  SJTJPage: () => require('./stats/SJTJPage').default,
-  QuestionsPage: () => require('./questions/QuestionsPage').default,
-  QuestDetailPage: () => require('./questions/QuestDetailPage').default,
-  MessageCenterPage: () => require('./questions/MessageCenterPage').default,
-  CouponPage: () => require('./questions/CouponPage').default,
+  MyPage: () => MyPageScreen,
+  SettingPage: chunkScreen(accountScreens, 'SettingPage'),
+  PersonInfoPage: chunkScreen(accountScreens, 'PersonInfoPage'),
+  ChangePasswordPage: chunkScreen(accountScreens, 'ChangePasswordPage'),
+  MessageSettingPage: chunkScreen(accountScreens, 'MessageSettingPage'),
+  RulesPage: chunkScreen(accountScreens, 'RulesPage'),
+  AboutUsPage: chunkScreen(accountScreens, 'AboutUsPage'),
+  SJTJPage: chunkScreen(accountScreens, 'SJTJPage'),
+  QuestionsPage: chunkScreen(accountScreens, 'QuestionsPage'),
+  QuestDetailPage: chunkScreen(accountScreens, 'QuestDetailPage'),
+  MessageCenterPage: chunkScreen(accountScreens, 'MessageCenterPage'),
+  CouponPage: chunkScreen(accountScreens, 'CouponPage'),
 };

@@ -1,7 +1,8 @@
+import { cargoScreens, chunkScreen } from '@/app/routes/chunkScreen';
 import type { RouteModules } from '@/app/routes/types';
+import CargoListPageScreen from './cargoList/CargoListPage';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const routes: RouteModules = {
-  CargoListPage: () => require('./cargoList/CargoListPage').default,
-  NewSendCargoPage: () => require('./sendForm/NewSendCargoPage').default,
+  CargoListPage: () => CargoListPageScreen,
+  NewSendCargoPage: chunkScreen(cargoScreens, 'NewSendCargoPage'),
 };

@@ -1,12 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { cargoScreens, chunkScreen } from '@/app/routes/chunkScreen';
 import type { RouteModules } from '@/app/routes/types';
 
 /** The place and car-style screens that the send form and the address books open. */
 export const routes: RouteModules = {
-  AMapSelectAdress: () => require('./places/AMapSelectAdress').default,
-  CitySelecterPage: () => require('./places/CitySelecterPage').default,
-  AdressInput: () => require('./places/AdressInput').default,
-  CityChooserPage: () => require('./places/CityChooserPage').default,
-  AddressHistoryRecord: () => require('./places/AddressHistoryRecord').default,
-  CarStylesPage: () => require('./pickers/CarStylesPage').default,
+  AMapSelectAdress: chunkScreen(cargoScreens, 'AMapSelectAdress'),
+  CitySelecterPage: chunkScreen(cargoScreens, 'CitySelecterPage'),
+  AdressInput: chunkScreen(cargoScreens, 'AdressInput'),
+  CityChooserPage: chunkScreen(cargoScreens, 'CityChooserPage'),
+  AddressHistoryRecord: chunkScreen(cargoScreens, 'AddressHistoryRecord'),
+  CarStylesPage: chunkScreen(cargoScreens, 'CarStylesPage'),
 };

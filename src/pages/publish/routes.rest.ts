@@ -1,15 +1,15 @@
+import { cargoScreens, chunkScreen } from '@/app/routes/chunkScreen';
 import type { RouteModules } from '@/app/routes/types';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const routes: RouteModules = {
-  HistoryResourcePage: () => require('./history/HistoryResourcePage').default,
-  QuickSendCargoPage: () => require('./quickSend/QuickSendCargoPage').default,
-  CargoNamePage: () => require('./names/CargoNamePage').default,
-  CargoStylesPage: () => require('./names/CargoStylesPage').default,
-  LocationManagePage: () => require('./addressBook/LocationManagePage').default,
-  LocationListPage: () => require('./addressBook/LocationListPage').default,
-  NewLocationPage: () => require('./addressBook/NewLocationPage').default,
-  EditeLocationPage: () => require('./addressBook/EditeLocationPage').default,
-  DesignatedDriver: () => require('./designate/DesignatedDriver').default,
-  NewCargoDetailPage: () => require('./detail/NewCargoDetailPage').default,
+  HistoryResourcePage: chunkScreen(cargoScreens, 'HistoryResourcePage'),
+  QuickSendCargoPage: chunkScreen(cargoScreens, 'QuickSendCargoPage'),
+  CargoNamePage: chunkScreen(cargoScreens, 'CargoNamePage'),
+  CargoStylesPage: chunkScreen(cargoScreens, 'CargoStylesPage'),
+  LocationManagePage: chunkScreen(cargoScreens, 'LocationManagePage'),
+  LocationListPage: chunkScreen(cargoScreens, 'LocationListPage'),
+  NewLocationPage: chunkScreen(cargoScreens, 'NewLocationPage'),
+  EditeLocationPage: chunkScreen(cargoScreens, 'EditeLocationPage'),
+  DesignatedDriver: chunkScreen(cargoScreens, 'DesignatedDriver'),
+  NewCargoDetailPage: chunkScreen(cargoScreens, 'NewCargoDetailPage'),
 };

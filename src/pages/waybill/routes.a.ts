@@ -1,11 +1,12 @@
+import { cargoScreens, chunkScreen } from '@/app/routes/chunkScreen';
 import type { RouteModules } from '@/app/routes/types';
+import WaybillPageScreen from './tab/WaybillPage';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const routes: RouteModules = {
-  WaybillPage: () => require('./tab/WaybillPage').default,
-  BillDetailPage: () => require('./detail/BillDetailPage').default,
-  ComplaintPage: () => require('./complaint/ComplaintPage').default,
-  InSureListPage: () => require('./insurance/InSureListPage').default,
-  WaybillDetailPage: () => require('./older/WaybillDetailPage').default,
-  InsuranceDetail: () => require('./insurance/InsuranceDetail').default,
+  WaybillPage: () => WaybillPageScreen,
+  BillDetailPage: chunkScreen(cargoScreens, 'BillDetailPage'),
+  ComplaintPage: chunkScreen(cargoScreens, 'ComplaintPage'),
+  InSureListPage: chunkScreen(cargoScreens, 'InSureListPage'),
+  WaybillDetailPage: chunkScreen(cargoScreens, 'WaybillDetailPage'),
+  InsuranceDetail: chunkScreen(cargoScreens, 'InsuranceDetail'),
 };

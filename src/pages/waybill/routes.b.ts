@@ -1,12 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { cargoScreens, chunkScreen } from '@/app/routes/chunkScreen';
 import type { RouteModules } from '@/app/routes/types';
 
 export const routes: RouteModules = {
-  NewAgreementPageView: () => require('./agreement/NewAgreementPageView').default,
-  OkAgreementPageView: () => require('./agreement/OkAgreementPageView').default,
-  PayBillPage: () => require('./payment/PayBillPage').default,
-  PayPage: () => require('./payment/PayPage').default,
-  MyAppraisePage: () => require('./appraise/MyAppraisePage').default,
-  AppraiseDetailPage: () => require('./appraise/AppraiseDetailPage').default,
-  NewAppraisePage: () => require('./appraise/NewAppraisePage').default,
+  NewAgreementPageView: chunkScreen(cargoScreens, 'NewAgreementPageView'),
+  OkAgreementPageView: chunkScreen(cargoScreens, 'OkAgreementPageView'),
+  PayBillPage: chunkScreen(cargoScreens, 'PayBillPage'),
+  PayPage: chunkScreen(cargoScreens, 'PayPage'),
+  MyAppraisePage: chunkScreen(cargoScreens, 'MyAppraisePage'),
+  AppraiseDetailPage: chunkScreen(cargoScreens, 'AppraiseDetailPage'),
+  NewAppraisePage: chunkScreen(cargoScreens, 'NewAppraisePage'),
 };
