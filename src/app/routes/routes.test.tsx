@@ -69,6 +69,36 @@ describe('route table', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
+  it('a screen that arrives after its route gained focus still hears that focus, once', async () => {
+    const focused = jest.fn();
+    class Own extends React.Component<{ navigation: any }> {
+      private stop?: () => void;
+      componentDidMount() {
+        this.stop = this.props.navigation.addListener('focus', focused);
+      }
+      componentWillUnmount() {
+        this.stop?.();
+      }
+      render() {
+        return <Text>own screen</Text>;
+      }
+    }
+    let arrive!: () => void;
+    const Screen = screenFor('SettingPage', {
+      SettingPage: () => new Promise((resolve) => (arrive = () => resolve({ default: Own }))),
+    });
+    const late = renderScreen(Screen);
+    await act(async () => {});
+    await act(async () => arrive());
+    expect(screen.getByText('own screen')).toBeTruthy();
+    expect(focused).toHaveBeenCalledTimes(1);
+    late.unmount();
+    // Drawn at once on a later visit: the navigator's own focus event, again once.
+    renderScreen(Screen);
+    await act(async () => {});
+    expect(focused).toHaveBeenCalledTimes(2);
+  });
+
   it('a chunk that fails to arrive offers a retry, which loads it', async () => {
     const Own = () => <Text>own screen</Text>;
     const loader = jest
