@@ -232,6 +232,27 @@ describe('PagingController transitions', () => {
     expect(controller.state.rows).toHaveLength(9);
   });
 
+  it('a failed further page is not asked for again by itself, only by the user', async () => {
+    const { controller, sent, reply, fail } = setup('post');
+    controller.freshData();
+    await reply(rows(8));
+    controller.fillIfShort(600, 600);
+    expect(sent).toHaveLength(2);
+    await fail();
+    // The rows still do not fill the list: the list never retries on its own.
+    controller.fillIfShort(600, 600);
+    controller.fillIfShort(600, 600);
+    expect(sent).toHaveLength(2);
+    // The user reaching the end again asks for the same page.
+    controller.onEndReached();
+    expect(sent).toHaveLength(3);
+    expect(sent[2].data).toMatchObject({ start: 2 });
+    await reply(rows(8, 9));
+    controller.fillIfShort(600, 600);
+    expect(sent).toHaveLength(4);
+    expect(sent[3].data).toMatchObject({ start: 3 });
+  });
+
   it('refresh: a pull resets the paging, a pull during a refresh does nothing, footStatue is applied', async () => {
     const { controller, sent, reply, opts } = setup('post');
     opts.current = { requestUrl: 'list/x', footStatue: 2 };

@@ -96,6 +96,8 @@ export class PagingController<T extends { id?: unknown } = any> {
   /** Bumped by every reload: replies of an older generation are dropped. */
   private generation = 0;
   private loadingMore = false;
+  /** A further page failed: only the user (an end-reach, a pull, a refresh) asks for it again. */
+  private moreFailed = false;
 
   constructor(deps: PagingDeps<T>) {
     this.deps = deps;
@@ -179,6 +181,7 @@ export class PagingController<T extends { id?: unknown } = any> {
     const o = this.options;
     const generation = ++this.generation;
     this.loadingMore = false;
+    this.moreFailed = false;
     if (!o.requestUrl) {
       this.later(() => this.set({ refreshing: false }), LOCAL_LIST_DELAY);
       return;
@@ -233,6 +236,8 @@ export class PagingController<T extends { id?: unknown } = any> {
     if (!(contentHeight > 0 && viewHeight > 0) || contentHeight > viewHeight) return;
     const { hasMore, footer, refreshing, initialised } = this.state;
     if (!initialised || !hasMore || refreshing || this.loadingMore || footer === FOOTER_LOADING) return;
+    // The list never retries by itself: after a failed page only the user asks again.
+    if (this.moreFailed) return;
     this.onEndReached();
   }
 
@@ -244,6 +249,7 @@ export class PagingController<T extends { id?: unknown } = any> {
     }
     const generation = this.generation;
     this.loadingMore = true;
+    this.moreFailed = false;
     this.request(this.state.page + 1).then(
       (reply) => {
         if (this.disposed || generation !== this.generation) return;
@@ -263,6 +269,7 @@ export class PagingController<T extends { id?: unknown } = any> {
       () => {
         if (this.disposed || generation !== this.generation) return;
         this.loadingMore = false;
+        this.moreFailed = true;
         // Stop the footer animation so that the next end-reach tries the same page again.
         this.set(
           this.deps.kind === 'get'
