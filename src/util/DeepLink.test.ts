@@ -103,6 +103,8 @@ describe('linkTarget: what a link may open', () => {
     ['DLRDetailPage', { detailItem: { id: 1, name: '甲' } }],
     ['WithdrawResultPageView', { withdrawMoney: '100' }],
     ['NewAgreementPageView', { cargoDic: { goodsId: 40003 } }],
+    // shows one order number while complaining about another cargo
+    ['ComplaintPage', { id: 40003, orderNum: 'YD0001' }],
     // a mode a link may not pick
     ['CYSChooserPage', { pageType: 1, goodsId: 40003 }],
     // listed values of the wrong kind, or missing where the screen needs them

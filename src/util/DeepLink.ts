@@ -125,7 +125,8 @@ export const LINK_RULES: Readonly<Record<MainRouteName, LinkRule | null>> = {
   OkAgreementPageView: byId('goodsId'),
   WaybillDetailPage: byId('cargoID', { billType: 'id', isHideButtons: 'flag' }),
   BillDetailPage: byId('cargoID', { billType: 'id', isHideButtons: 'flag', isGoBackToHome: 'flag' }),
-  ComplaintPage: byId('id', { orderNum: 'id' }),
+  // the complaint form shows the order number it was handed, not one it loads for its id
+  ComplaintPage: null,
   PayBillPage: null,
   PayPage: null,
   InsuranceDetail: byId('orderNum'),
