@@ -89,6 +89,22 @@ describe('DesignatedDriver', () => {
     );
   });
 
+  it('asks for further pages while the rows do not fill the list, and says "no more" only after the last', async () => {
+    const page1 = Array.from({ length: 10 }, (_, i) => driver(i + 1, `司机${i + 1}`));
+    relations.followDriverList.mockResolvedValueOnce(page1).mockResolvedValueOnce([driver(11, '司机11')]);
+    renderScreen(DesignatedDriver, { params: { cargoDic: published } });
+    await screen.findByText('司机10(139****0010)');
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+    const list = screen.getByTestId('designate-list');
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
+      fireEvent(list, 'contentSizeChange', 375, 500);
+    });
+    expect(relations.followDriverList).toHaveBeenLastCalledWith(10, 2);
+    expect(await screen.findByText('司机11(139****0011)')).toBeTruthy();
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+  });
+
   it('shows the limit dialog without a toast when the driver is full (code 200)', async () => {
     goods.assign.mockRejectedValue('REQUEST_ERROR_NO_Show');
     const toast = jest.spyOn(ToastUtil, 'show');

@@ -60,6 +60,9 @@ export default class DesignatedDriver extends BasePage<object, State> {
   private searched = false;
   private lastSearched = '';
   private lastPageFull = false;
+  /** A further page failed: only the user asks for it again. */
+  private moreFailed = false;
+  private readonly measured = { content: 0, view: 0 };
   private designating = false;
   private mounted = false;
 
@@ -84,6 +87,7 @@ export default class DesignatedDriver extends BasePage<object, State> {
     if (this.loading) return;
     this.loading = true;
     const page = refresh ? 1 : this.page + 1;
+    this.moreFailed = false;
     try {
       const reply = await UserRelationService.followDriverList(PAGE_SIZE, page);
       LoadingOverlay.hide();
@@ -99,10 +103,16 @@ export default class DesignatedDriver extends BasePage<object, State> {
       this.setState({ refreshing: false, loaded: true });
     } catch {
       LoadingOverlay.hide();
+      this.moreFailed = append;
       if (this.mounted) this.setState({ refreshing: false, loaded: true });
     } finally {
       this.loading = false;
     }
+  }
+
+  /** A further page may follow: the last page was full and no search replaced the list. */
+  private get morePagesFollow(): boolean {
+    return !this.searched && this.lastPageFull;
   }
 
   /** A further page joins the rows shown, without repeating a driver. */
@@ -119,8 +129,15 @@ export default class DesignatedDriver extends BasePage<object, State> {
   };
 
   private onEndReached = () => {
-    if (this.searched || !this.lastPageFull || this.loading) return;
+    if (!this.morePagesFollow || this.loading) return;
     this.loadDrivers(false, true);
+  };
+
+  /** Rows that do not fill the list cannot be scrolled to their end: the next page is asked for here. */
+  private fillIfShort = () => {
+    const { content, view } = this.measured;
+    if (!(content > 0 && view > 0) || content > view || this.moreFailed) return;
+    this.onEndReached();
   };
 
   private search = async (mobile: string) => {
@@ -218,8 +235,21 @@ export default class DesignatedDriver extends BasePage<object, State> {
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />}
             onEndReached={this.onEndReached}
             onEndReachedThreshold={0.2}
+            onLayout={(e) => {
+              this.measured.view = e.nativeEvent.layout.height;
+              this.fillIfShort();
+            }}
+            onContentSizeChange={(_w, h) => {
+              this.measured.content = h;
+              this.fillIfShort();
+            }}
+            testID="designate-list"
             ListEmptyComponent={this.renderEmpty}
-            ListFooterComponent={rows.length > 0 ? <Text style={styles.footer}>没有更多数据了</Text> : null}
+            ListFooterComponent={
+              rows.length > 0 && !this.morePagesFollow ? (
+                <Text style={styles.footer}>没有更多数据了</Text>
+              ) : null
+            }
             keyboardShouldPersistTaps="handled"
           />
         </View>
