@@ -9,7 +9,7 @@ import { DateUtil } from '@/util/DateUtil';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { StorageUtil } from '@/util/StorageUtil';
 import { StringUtil } from '@/util/StringUtil';
-import { isWebAddress } from '@/util/webAddress';
+import { isUnderAddress, isWebAddress } from '@/util/webAddress';
 
 import type { ResponseEnvelope } from './types';
 
@@ -191,11 +191,7 @@ function apiBase(): string {
 
 /** True when `address` lies under `api_base_url`: only those requests carry the token and user record. */
 export function isApiAddress(address: string): boolean {
-  const base = apiBase();
-  if (!base) return false;
-  const prefix = base.endsWith('/') ? base : `${base}/`;
-  const lower = address.toLowerCase();
-  return lower === base.toLowerCase() || lower.startsWith(prefix.toLowerCase());
+  return isUnderAddress(address, apiBase());
 }
 
 function queryValueText(value: unknown): string {

@@ -3,7 +3,7 @@ import { isMainRoute, type MainRouteName } from '@/app/routes/routeNames';
 import { shellPlatform } from '@/shell/platform';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { StorageUtil } from '@/util/StorageUtil';
-import { isWebAddress } from '@/util/webAddress';
+import { isWebAddress, parseWebAddress } from '@/util/webAddress';
 import { isRecord } from './TypeUtil';
 
 /*
@@ -235,17 +235,12 @@ export function linkTarget(action: string, params: Record<string, unknown>): Lin
 export function extractIncomingLink(address: string | null | undefined): string | null {
   if (!address) return null;
   if (address.startsWith(LINK_PREFIX)) return address;
-  if (/^https?:\/\//i.test(address)) {
-    try {
-      const url = new URL(address);
-      const fromQuery = url.searchParams.get(WEB_LINK_PARAM);
-      if (fromQuery) return fromQuery;
-      const hash = url.hash.startsWith('#') ? url.hash.slice(1) : url.hash;
-      const fromHash = new URLSearchParams(hash).get(WEB_LINK_PARAM);
-      return fromHash || null;
-    } catch {
-      return null;
-    }
+  const url = parseWebAddress(address);
+  if (url) {
+    const fromQuery = url.searchParams.get(WEB_LINK_PARAM);
+    if (fromQuery) return fromQuery;
+    const hash = url.hash.startsWith('#') ? url.hash.slice(1) : url.hash;
+    return new URLSearchParams(hash).get(WEB_LINK_PARAM) || null;
   }
   return address.includes(LINK_PREFIX) ? address : null;
 }

@@ -1,7 +1,7 @@
 import { config, services } from '@/app/config';
 
 import { imageAddress } from './imageAddress';
-import { hostOf, isUnderHosts, isWebAddress } from './webAddress';
+import { hostOf, isUnderAddress, isUnderHosts, isWebAddress, siteAddress } from './webAddress';
 
 describe('web addresses', () => {
   it.each([
@@ -33,6 +33,40 @@ describe('web addresses', () => {
     ['http://localhost.evil.example/', false],
   ])('%p lies under the app hosts: %p', (value, ok) => {
     expect(isUnderHosts(value, ['kaldo.com', 'localhost', ''])).toBe(ok);
+  });
+});
+
+describe('addresses under a base address', () => {
+  const base = 'https://api.test/api/';
+  it.each([
+    ['https://api.test/api/x', true],
+    ['HTTPS://API.TEST/api/x', true],
+    ['https://api.test/api', false],
+    ['https://api.test/apix', false],
+    ['https://api.test:8443/api/x', false],
+    ['http://api.test/api/x', false],
+    ['https://api.test.evil.com/api/x', false],
+    ['https://evil.com/?u=https://api.test/api/', false],
+    ['https://evil.com\\@api.test/api/x', false],
+    ['https://user@api.test/api/x', false],
+    ['api/x', false],
+  ])('%s: %s', (address, expected) => {
+    expect(isUnderAddress(address, base)).toBe(expected);
+  });
+});
+
+describe('insurer site texts', () => {
+  it.each([
+    ['www.insurer.example', 'http://www.insurer.example/'],
+    [' https://www.insurer.example/help ', 'http://www.insurer.example/help'],
+    ['insurer.example:8080/a', 'http://insurer.example:8080/a'],
+    ['evil.example\\@insurer.example', null],
+    ['user@insurer.example', null],
+    ['javascript:alert(1)', null],
+    ['', null],
+    [42, null],
+  ])('%p opens %p', (site, address) => {
+    expect(siteAddress(site)).toBe(address);
   });
 });
 

@@ -35,3 +35,26 @@ export function isUnderHosts(value: unknown, hosts: readonly string[]): boolean 
     return !!name && (host === name || host.endsWith('.' + name));
   });
 }
+
+/**
+ * True when `value` is an address under `base`: the same scheme, host and port, and a path that is
+ * `base`'s path or lies below it.
+ */
+export function isUnderAddress(value: unknown, base: unknown): boolean {
+  const url = parseWebAddress(value);
+  const root = parseWebAddress(base);
+  if (!url || !root || url.origin !== root.origin || url.username || url.password) return false;
+  const path = root.pathname.endsWith('/') ? root.pathname : `${root.pathname}/`;
+  return url.pathname === root.pathname || url.pathname.startsWith(path);
+}
+
+/**
+ * The plain-web address of a site written as a bare host (as server texts give it, "www.example.com"
+ * or with a port and a path, a leading http(s):// tolerated), or null for anything else.
+ */
+export function siteAddress(site: unknown): string | null {
+  if (typeof site !== 'string') return null;
+  const host = site.trim().replace(/^https?:\/\//i, '');
+  if (!/^[\w.-]+(:\d+)?(\/[\w./-]*)?$/.test(host)) return null;
+  return parseWebAddress(`http://${host}`)?.href ?? null;
+}

@@ -8,6 +8,7 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { PhoneUtil } from '@/util/PhoneUtil';
+import { siteAddress } from '@/util/webAddress';
 import { ImageResUtil, InsureService, type InsurePolicy } from './InsureService';
 import { insurer } from '@/app/config';
 import { cargoLine, emptyPolicy, policyRows, routeLine, serviceSupport } from './insuranceText';
@@ -43,9 +44,8 @@ export default class InsuranceDetail extends BasePage<Props, State> {
 
   private openSite(site: string): void {
     // The host is shown as text; only a plain host name becomes an address.
-    const host = site.trim().replace(/^https?:\/\//i, '');
-    if (!/^[\w.-]+(:\d+)?(\/[\w./-]*)?$/.test(host)) return;
-    Linking.openURL(`http://${host}`).catch(() => undefined);
+    const address = siteAddress(site);
+    if (address) Linking.openURL(address).catch(() => undefined);
   }
 
   render(): React.ReactNode {
