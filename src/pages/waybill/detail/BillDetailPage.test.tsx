@@ -121,6 +121,25 @@ describe('the waybill detail', () => {
     expect(LoadingOverlay.hide).toHaveBeenCalled();
   });
 
+  it('"投诉" does nothing until the waybill has loaded, then names it', async () => {
+    let reply: (v: unknown) => void = () => undefined;
+    const pending = new Promise((r) => (reply = r));
+    const reads = request.getMockImplementation()!;
+    request.mockImplementation((options: any) =>
+      options.url === 'goods/goodsCenterDetails' ? pending : reads(options),
+    );
+    const { navigation } = await open();
+    fireEvent.press(screen.getByText('投诉'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => reply(record()));
+    fireEvent.press(screen.getByText('投诉'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ComplaintPage',
+      { orderNum: 'KD2025122600107', id: 40007 },
+      expect.anything(),
+    );
+  });
+
   it('reads "修改0次" for a record without a change count', async () => {
     detail = record({ goodsAgree: {} });
     await open();

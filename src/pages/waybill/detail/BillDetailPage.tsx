@@ -181,9 +181,11 @@ export class BillDetailPage extends BasePage<Props, State> {
         rightButton={
           <TouchableOpacity
             style={styles.complain}
-            onPress={() =>
-              NavigationUtil.goPage({ orderNum: item.orderNum, id: item.goodsId }, 'ComplaintPage')
-            }
+            onPress={() => {
+              // A complaint names the waybill, so it waits until the waybill has loaded.
+              if (this.state.isLoadingFinished)
+                NavigationUtil.goPage({ orderNum: item.orderNum, id: item.goodsId }, 'ComplaintPage');
+            }}
           >
             <Text style={styles.complainText}>投诉</Text>
           </TouchableOpacity>
