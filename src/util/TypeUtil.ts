@@ -5,3 +5,12 @@
 export function isRecord<T extends object = Record<string, unknown>>(value: unknown): value is T {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
+
+/**
+ * Whether a route parameter names a record: a non-empty text or a finite number. A screen opened
+ * without one asks the server for nothing.
+ */
+export function isId(value: unknown): value is string | number {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '';
+}

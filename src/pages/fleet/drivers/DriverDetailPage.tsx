@@ -11,7 +11,7 @@ import { UserRelationService } from '@/net/UserRelationService';
 import type { Id } from '@/net/types';
 import { LoadingPage, overlayRequest } from '@/pages/fleet/LoadingPage';
 import { PhoneUtil } from '@/util/PhoneUtil';
-import { isRecord } from '@/util/TypeUtil';
+import { isId, isRecord } from '@/util/TypeUtil';
 
 import { ChoiceDialog } from './ChoiceDialog';
 import { DriverCarService } from './DriverCarService';
@@ -48,7 +48,9 @@ export class DriverDetailPage extends LoadingPage<object, State> {
   }
 
   private async load(): Promise<void> {
-    const got = await overlayRequest(() => DriverCarService.driverDetail(this.params.driverID as Id));
+    const id = this.params.driverID;
+    if (!isId(id)) return;
+    const got = await overlayRequest(() => DriverCarService.driverDetail(id));
     if (got && this.mounted && isRecord(got.reply)) this.setState({ profile: got.reply });
   }
 
@@ -85,7 +87,8 @@ export class DriverDetailPage extends LoadingPage<object, State> {
   private remove(): void {
     const button = driverHeaderButton(this.params.driverType, this.params.isAgree, this.params.isFromYD);
     if (!button || button.kind !== 'remove') return;
-    const driverID = this.params.driverID as Id;
+    const driverID = this.params.driverID;
+    if (!isId(driverID)) return;
     const favourite = button.relation === 'SC';
     void this.relation(
       () =>

@@ -8,6 +8,7 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { PlaceholderPage } from '@/common/PlaceholderPage';
 import { ScreenFrame } from '@/common/ScreenFrame';
+import { isId } from '@/util/TypeUtil';
 
 import { Accordion, type AccordionSection } from './Accordion';
 import { QuestionRequests } from './QuestionRequests';
@@ -27,8 +28,10 @@ export class QuestDetailPage extends BasePage<object, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
+    const id = this.params.id;
+    if (!isId(id)) return;
     LoadingOverlay.show();
-    QuestionRequests.questions(this.params.id)
+    QuestionRequests.questions(id)
       .then((rows) => {
         LoadingOverlay.hide();
         if (this.unmounted) return;

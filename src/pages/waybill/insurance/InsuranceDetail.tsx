@@ -11,6 +11,7 @@ import { PhoneUtil } from '@/util/PhoneUtil';
 import { siteAddress } from '@/util/webAddress';
 import { ImageResUtil, InsureService, type InsurePolicy } from './InsureService';
 import { insurer } from '@/app/config';
+import { isId } from '@/util/TypeUtil';
 import { cargoLine, emptyPolicy, policyRows, routeLine, serviceSupport } from './insuranceText';
 
 interface Props {
@@ -28,8 +29,10 @@ export default class InsuranceDetail extends BasePage<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
+    const orderNum = this.props.route?.params?.orderNum;
+    if (!isId(orderNum)) return;
     LoadingOverlay.show();
-    InsureService.getInsureBYOrderNum(String(this.props.route?.params?.orderNum ?? ''))
+    InsureService.getInsureBYOrderNum(String(orderNum))
       .then((policy) => {
         LoadingOverlay.hide();
         if (!this.unmounted && policy && typeof policy === 'object') this.setState({ policy });
