@@ -154,6 +154,23 @@ describe('SettingPage', () => {
     expect(LoadingOverlay.hide).toHaveBeenCalledTimes(2);
   });
 
+  it('a push read answered after the user changed the switch does not undo the change', async () => {
+    const user = { id: 1, userType: 1, state: 3 } as UserInfo;
+    appStore.dispatch({ type: ActionTypes.UPDATE_USER_INFO, userInfo: user });
+    jest.spyOn(UserService, 'getMyInfo').mockResolvedValue(user);
+    let answer: (v: unknown) => void = () => undefined;
+    jest
+      .spyOn(UserService, 'isEnableNotification')
+      .mockReturnValue(new Promise((r) => (answer = r)) as Promise<any>);
+    jest.spyOn(UserService, 'editIsPushNotification').mockResolvedValue(null);
+    renderScreen(SettingPageScreen, { preloadedUserInfo: user });
+    await act(async () => undefined);
+    await act(async () => fireEvent(screen.getByTestId('push-switch'), 'valueChange', true));
+    expect(screen.getByTestId('push-switch').props.value).toBe(true);
+    await act(async () => answer(0));
+    expect(screen.getByTestId('push-switch').props.value).toBe(true);
+  });
+
   it('draws the push switch in the theme colour', async () => {
     await open({ id: 1, userType: 1, state: 3 });
     const sw = screen.getByTestId('push-switch');

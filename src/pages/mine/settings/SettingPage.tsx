@@ -43,6 +43,8 @@ export class SettingPage extends BasePage<Props, State> {
   private removeFocus: (() => void) | undefined;
   private unmounted = false;
   private pushPending = false;
+  /** Counts the push reads and changes, so a read answered after a later change is not applied. */
+  private pushSeq = 0;
 
   constructor(props: Props) {
     super(props);
@@ -82,9 +84,10 @@ export class SettingPage extends BasePage<Props, State> {
         businessLicenseState: record.businessLicenseState,
       });
     });
+    const seq = ++this.pushSeq;
     UserService.isEnableNotification()
       .then((reply) => {
-        if (!this.unmounted) this.setState({ pushOpen: pushStateOn(reply) });
+        if (!this.unmounted && seq === this.pushSeq) this.setState({ pushOpen: pushStateOn(reply) });
       })
       .catch(() => undefined);
   };
@@ -96,6 +99,7 @@ export class SettingPage extends BasePage<Props, State> {
   private onPushChange = async (value: boolean) => {
     if (this.pushPending) return;
     this.pushPending = true;
+    this.pushSeq += 1;
     LoadingOverlay.show();
     try {
       await UserService.editIsPushNotification(value);
