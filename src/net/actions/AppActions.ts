@@ -11,6 +11,8 @@ import { WaybillActions } from './WaybillActions';
 import { isRecord } from '@/util/TypeUtil';
 import { devLog } from '@/util/DevLog';
 
+const hasId = (record: UserInfo) => record.id !== undefined && record.id !== null && record.id !== '';
+
 /**
  * Puts a user record into the store and storage; without one, reloads the stored record into the
  * store (nothing stored changes nothing). A record that arrives after the logout (a refresh still
@@ -20,6 +22,15 @@ function updateUserInfo(userInfo?: UserInfo | null): Thunk<void> {
   return async (dispatch) => {
     if (isRecord<UserInfo>(userInfo)) {
       if (!(await StorageUtil.get<string>(TokenKey))) return;
+      // A record of another user than the one signed in now (the previous user's late reply) is dropped.
+      const current = await StorageUtil.get<UserInfo>(UserInfoKey).catch(() => null);
+      if (
+        isRecord<UserInfo>(current) &&
+        hasId(current) &&
+        hasId(userInfo) &&
+        String(current.id) !== String(userInfo.id)
+      )
+        return;
       StorageUtil.save(UserInfoKey, userInfo).catch(() => undefined);
       dispatch({ type: ActionTypes.UPDATE_USER_INFO, userInfo });
       return;

@@ -184,6 +184,24 @@ describe('refreshUserInfo', () => {
     expect(await stored('UserInfoKey')).toBeNull();
   });
 
+  it("drops the previous user's record that arrives after the next user has logged in", async () => {
+    await AsyncStorage.setItem('token', JSON.stringify('tok-a'));
+    const store = makeStore();
+    const answer = fetchStub.hold();
+    const refresh = store.dispatch(AppActions.refreshUserInfo(1) as never) as unknown as Promise<unknown>;
+    await settle();
+    await store.dispatch(AppActions.logout() as never);
+    const next = { id: 20002, userType: 2, name: '下一位' };
+    await AsyncStorage.setItem('token', JSON.stringify('tok-b'));
+    await AsyncStorage.setItem('UserInfoKey', JSON.stringify(next));
+    store.dispatch({ type: 'USER_LOGIN', token: 'tok-b', userInfo: next });
+    answer({ code: 0, data: { ...spUser, id: 10001 } });
+    await refresh;
+    await settle();
+    expect(store.getState().appData.userInfo).toEqual(next);
+    expect(await stored('UserInfoKey')).toEqual(next);
+  });
+
   it('keeps a fresh record, and leaves the stored one when the reply holds none', async () => {
     await AsyncStorage.setItem('token', JSON.stringify('tok'));
     (AppUtilsModule.getDeviceInfo as jest.Mock).mockResolvedValue({ appVersion: '1.0.0' });
