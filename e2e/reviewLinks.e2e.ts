@@ -70,9 +70,12 @@ test(
     await expectNoText(page, '发布货源', 500);
 
     // The same link sent now, while someone is logged in, opens.
-    await page.evaluate((link) => {
-      window.location.hash = `link=${encodeURIComponent(link)}`;
-    }, appLink('RulesPage', { x: 1 }));
+    await page.evaluate(
+      (link) => {
+        window.location.hash = `link=${encodeURIComponent(link)}`;
+      },
+      appLink('RulesPage', { x: 1 }),
+    );
     await waitForShown(page, '法律条款与平台规则');
   },
   { timeout: 90_000 },

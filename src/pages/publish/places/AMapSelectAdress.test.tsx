@@ -49,14 +49,15 @@ async function setup(type = 'from') {
   });
   const callback = jest.fn();
   const navigation = { goBack: jest.fn(), pop: jest.fn() };
+  const navigator = { goBack: jest.fn() };
   render(
     <AMapSelectAdress
       navigation={navigation}
-      route={{ params: { navigator: { goBack: jest.fn() }, type, location: '120.15,30.25', callback } }}
+      route={{ params: { navigator, type, location: '120.15,30.25', callback } }}
     />,
   );
   await act(async () => undefined);
-  return { callback, navigation };
+  return { callback, navigation, navigator };
 }
 
 describe('AMapSelectAdress', () => {
@@ -67,7 +68,7 @@ describe('AMapSelectAdress', () => {
   afterEach(() => jest.useRealTimers());
 
   it('searches once at the passed position and selects the first place, its name standing in for its address', async () => {
-    const { callback, navigation } = await setup();
+    const { callback, navigation, navigator } = await setup();
     stop(120.15, 30.25);
     act(() => jest.advanceTimersByTime(2000));
     expect(placeAround).toHaveBeenCalledTimes(1);
@@ -85,7 +86,9 @@ describe('AMapSelectAdress', () => {
       name: '',
       coordinate: { longitude: 120.1, latitude: 30.1 },
     });
-    expect(navigation.pop).toHaveBeenCalledWith(2);
+    // Back from the address input beneath, which closes this screen with it.
+    expect(navigator.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.pop).not.toHaveBeenCalled();
   });
 
   it('skips the stop after a list pick, then searches 500 ms after the next stop', async () => {

@@ -10,6 +10,7 @@ import { RadioCircle } from '@/common/RadioCircle';
 import { ToastUtil } from '@/common/ToastUtil';
 import { REQUEST_TIMEOUT_MS } from '@/net/ApiRequester';
 import type { LocationInfo } from '@/net/types';
+import { NavigationUtil } from '@/util/NavigationUtil';
 import { MapService } from '@/pages/publish/geo/MapService';
 import { TIME_LIMIT_PASSED, withTimeLimit } from '@/pages/publish/geo/timeLimit';
 import {
@@ -146,9 +147,8 @@ export default class AMapSelectAdress extends BasePage<Props, State> {
     const callback = this.params().callback;
     if (!selection || !callback) return;
     callback(selection);
-    const nav = this.props.navigation;
-    if (typeof nav?.pop === 'function') nav.pop(2);
-    else this.props.route?.params?.navigator?.goBack?.();
+    // Back from the address input that opened this screen: both close at once.
+    NavigationUtil.goBack(this.props.route?.params?.navigator ?? this.props.navigation);
   };
 
   private renderRow = ({ item, index }: { item: PoiEntry; index: number }) => (
