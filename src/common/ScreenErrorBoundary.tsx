@@ -8,6 +8,8 @@ import { ScreenTitleContext } from './screenTitle';
 
 interface Props {
   navigation?: unknown;
+  /** False for a tab screen, which has no screen to go back to. */
+  backButton?: boolean;
   children: React.ReactNode;
 }
 
@@ -34,7 +36,11 @@ export class ScreenErrorBoundary extends React.Component<Props, { failed: boolea
     if (this.state.failed) {
       return (
         <ScreenFrame topColor="#fff">
-          <NavigationBar title={this.title} navigator={this.props.navigation} />
+          <NavigationBar
+            title={this.title}
+            navigator={this.props.navigation}
+            withLeftButton={this.props.backButton !== false}
+          />
           <View style={styles.body} testID="screen-error">
             <DefaultEmptyView />
           </View>
@@ -50,21 +56,27 @@ export class ScreenErrorBoundary extends React.Component<Props, { failed: boolea
 }
 
 const wrapped = new WeakMap<React.ComponentType<any>, React.ComponentType<any>>();
+const wrappedTabs = new WeakMap<React.ComponentType<any>, React.ComponentType<any>>();
 
-/** The screen inside its own error boundary; one stable wrapper per screen component. */
+/**
+ * The screen inside its own error boundary; one stable wrapper per screen component. A tab screen
+ * (`tab`) keeps the tab bar beside its error page and gets no back button.
+ */
 export function withScreenBoundary<P extends { navigation?: unknown }>(
   Screen: React.ComponentType<P>,
+  { tab = false }: { tab?: boolean } = {},
 ): React.ComponentType<P> {
-  let Guarded = wrapped.get(Screen);
+  const cache = tab ? wrappedTabs : wrapped;
+  let Guarded = cache.get(Screen);
   if (!Guarded) {
     const Wrapper = (props: P) => (
-      <ScreenErrorBoundary navigation={props.navigation}>
+      <ScreenErrorBoundary navigation={props.navigation} backButton={!tab}>
         <Screen {...props} />
       </ScreenErrorBoundary>
     );
     Wrapper.displayName = `Guarded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
     Guarded = Wrapper;
-    wrapped.set(Screen, Guarded);
+    cache.set(Screen, Guarded);
   }
   return Guarded as React.ComponentType<P>;
 }

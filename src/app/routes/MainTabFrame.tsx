@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RootState } from '@/app/store';
+import { withScreenBoundary } from '@/common/ScreenErrorBoundary';
 import { EventHub } from '@/util/EventHub';
 import { screenFor } from './routeTable';
 import { TABS } from './tabIcons';
@@ -46,7 +47,7 @@ export function MainTabFrame() {
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          getComponent={() => screenFor(tab.route)}
+          getComponent={() => withScreenBoundary(screenFor(tab.route), { tab: true })}
           options={{
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tab-${tab.route}`,
