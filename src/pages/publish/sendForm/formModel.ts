@@ -3,6 +3,7 @@
  * car styles and remarks, filling the form from an earlier cargo, and the publish body.
  */
 import { PutGoodsFields, type GoodsResource, type Id, type PutGoodsBody } from '@/net/types';
+import { StringUtil } from '@/util/StringUtil';
 import { SendTimeUtil } from '../loadTime/SendTimeUtil';
 import {
   placesFromRecord,
@@ -46,24 +47,11 @@ export const CheckMessages = {
   time: '请选择装货时间',
 } as const;
 
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
+const text = StringUtil.scalarText;
 
 /** Cleans the price input on every change. */
 export function cleanPrice(input: string | null | undefined): string {
-  let s = input ?? '';
-  if (s.startsWith('.')) return '';
-  s = s.replace(/^0+\d+/, '0');
-  s = s.replace(/[^\d.]/g, '');
-  s = s.replace(/\.{2,}/g, '.');
-  const dot = s.indexOf('.');
-  if (dot >= 0) s = s.slice(0, dot + 1) + s.slice(dot + 1).replace(/\./g, '');
-  s = s.replace(/^(\d+\.\d{2})\d+/, '$1');
-  return s;
+  return StringUtil.cleanMoneyText(input);
 }
 
 /** A record's car lengths or models: the text trimmed and split at blanks. */
