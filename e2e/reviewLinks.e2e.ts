@@ -7,8 +7,10 @@ import type { Page } from 'playwright-core';
 import {
   appLink,
   assert,
+  deepLinkPath,
   expectNoText,
   getStorage,
+  giveConsent,
   loginByToken,
   openApp,
   tapText,
@@ -17,7 +19,27 @@ import {
 } from './harness';
 
 const OWNER = '13800000001';
+const AGENT = '13800000002';
+const OTHER_AGENT = '13800000004';
 const UNVERIFIED = '13800000003';
+
+/** Hands the running app a link, as a change of the page address does in the browser build. */
+async function sendLink(page: Page, action: string, params: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(
+    (link) => {
+      window.location.hash = `link=${encodeURIComponent(link)}`;
+    },
+    appLink(action, params),
+  );
+}
+
+async function logout(page: Page): Promise<void> {
+  await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
+  await waitForShown(page, '我的服务');
+  await page.getByTestId('mine-settings').filter({ visible: true }).first().click();
+  await tapText(page, '退出登录');
+  await page.getByTestId('mobile-input').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+}
 
 async function smsLogin(page: Page, mobile: string): Promise<void> {
   const input = page.getByTestId('mobile-input').filter({ visible: true }).first();
@@ -80,3 +102,48 @@ test(
   },
   { timeout: 90_000 },
 );
+
+test(
+  "the agent's default cargo owner stays with that agent: the next agent on the phone starts without it",
+  async ({ page }) => {
+    await loginByToken(page, AGENT);
+    await openApp(page);
+    await waitForShown(page, '发货中', { timeout: 30_000 });
+    // No default owner yet: the confirmation opens the chooser, whose pick becomes the default.
+    await sendLink(page, 'IDConfirmCargoOwnerPage');
+    await page.getByTestId('owner-row-10001').filter({ visible: true }).first().click();
+    await tapText(page, '确认');
+    await waitForShown(page, '发布确认');
+    await waitForShown(page, '王建国');
+    const stored = (await getStorage(page, 'defaultCargoKey')) as { userId?: string } | null;
+    assert(stored?.userId === '10002', `the default owner is stored as ${JSON.stringify(stored)}`);
+
+    await page.getByTestId('nav-back').filter({ visible: true }).first().click();
+    await logout(page);
+    await smsLogin(page, OTHER_AGENT);
+    await waitForShown(page, '发货中', { timeout: 30_000 });
+    await sendLink(page, 'IDConfirmCargoOwnerPage', { n: 2 });
+    // The other agent has no agreed owner: the chooser shows none, and the first agent's owner never shows.
+    await waitForShown(page, '货主选择');
+    await expectNoText(page, '王建国', 1500);
+    await page.getByTestId('nav-back').filter({ visible: true }).first().click();
+    await waitForShown(page, '发布确认');
+    await expectNoText(page, '王建国', 1000);
+  },
+  { timeout: 90_000 },
+);
+
+test('a start-up link refused while logged out stays shut after the login, whatever the page hears later', async ({
+  page,
+}) => {
+  await giveConsent(page);
+  await openApp(page, deepLinkPath(appLink('RulesPage')));
+  await smsLogin(page, OWNER);
+  await waitForShown(page, '发货中', { timeout: 30_000 });
+  // A message to the window (a framed page talking to the app) and a later link in the page address.
+  await page.evaluate(() => window.postMessage({ hello: 1 }, '*'));
+  await expectNoText(page, '法律条款与平台规则', 1500);
+  await sendLink(page, 'AboutUsPage');
+  await waitForShown(page, '关于我们');
+  await expectNoText(page, '法律条款与平台规则', 1000);
+});

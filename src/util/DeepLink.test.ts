@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
 import {
+  changedAddressLink,
   initLink,
   extractIncomingLink,
   handleURl,
@@ -190,6 +191,33 @@ describe('handleURl', () => {
     setMainFrameShown(false);
     await expect(handleURl(`${P}${rules}`)).resolves.toBe(false);
     expect(main.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('changedAddressLink: a link brought by a change of the page address', () => {
+  const page = 'http://localhost:8686/';
+  const start = `${page}?link=${encodeURIComponent(`${P}${rules}`)}`;
+  const about = `${P}${JSON.stringify({ action: 'AboutUsPage', params: {} })}`;
+  it.each([
+    ['a new link in the hash', page, `${page}#link=${encodeURIComponent(about)}`, about],
+    [
+      'a new hash link while the start-up link stands in the query',
+      start,
+      `${start}#link=${encodeURIComponent(about)}`,
+      about,
+    ],
+    ['the start-up address heard again', start, start, null],
+    [
+      'the same hash link heard twice',
+      `${page}#link=${encodeURIComponent(about)}`,
+      `${page}#link=${encodeURIComponent(about)}`,
+      null,
+    ],
+    ['a hash without a link, the start-up link still in the query', start, `${start}#top`, null],
+    ['a new query link', page, start, `${P}${rules}`],
+    ['no web address', page, 'mervocargo://{}', null],
+  ])('%s', (_label, before, after, expected) => {
+    expect(changedAddressLink(before, after)).toBe(expected);
   });
 });
 

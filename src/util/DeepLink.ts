@@ -319,22 +319,50 @@ function handleAddress(address: string | null | undefined, atStart: boolean): vo
   void handleURl(link);
 }
 
+/**
+ * The link that a change of the browser's page address brings: the one in the part that changed (the
+ * hash, else the query). An address that only repeats what was there before (the start-up link still
+ * standing in the query, an event that fires twice for one change) brings none.
+ */
+export function changedAddressLink(previous: string | null, current: string): string | null {
+  const now = parseWebAddress(current);
+  if (!now) return null;
+  const before = parseWebAddress(previous);
+  if (!before || before.hash !== now.hash) {
+    const hash = now.hash.startsWith('#') ? now.hash.slice(1) : now.hash;
+    const fromHash = new URLSearchParams(hash).get(WEB_LINK_PARAM);
+    if (fromHash) return fromHash;
+  }
+  if (!before || before.search !== now.search) return now.searchParams.get(WEB_LINK_PARAM) || null;
+  return null;
+}
+
 /** Starts link handling: the link that started the app, then every later one. Returns the stop function. */
 export function initLink(): () => void {
   Linking.getInitialURL()
     .then((address) => handleAddress(address, true))
     .catch((error) => log('An error occurred', error));
-  const subscription = Linking.addEventListener('url', ({ url }) => handleAddress(url, false));
-  const stops: (() => void)[] = [() => subscription.remove()];
+  const stops: (() => void)[] = [];
   if (shellPlatform.isWeb && typeof window !== 'undefined' && window.addEventListener) {
-    // In the browser a link arrives as a change of the page address.
-    const onAddress = () => handleAddress(window.location.href, false);
+    // In the browser a link arrives as a change of the page address. (The platform's own "url" event
+    // of the browser build fires on every message any frame posts to the window, with the page address
+    // as it stands, so it would hand the start-up link in again: it is not listened to here.)
+    let address = window.location.href;
+    const onAddress = () => {
+      const current = window.location.href;
+      const link = changedAddressLink(address, current);
+      address = current;
+      if (link) handleAddress(link, false);
+    };
     window.addEventListener('popstate', onAddress);
     window.addEventListener('hashchange', onAddress);
     stops.push(() => {
       window.removeEventListener('popstate', onAddress);
       window.removeEventListener('hashchange', onAddress);
     });
+  } else {
+    const subscription = Linking.addEventListener('url', ({ url }) => handleAddress(url, false));
+    stops.push(() => subscription.remove());
   }
   return () => stops.forEach((stop) => stop());
 }
@@ -346,4 +374,11 @@ export function resetDeepLinkState(): void {
   pendingStartLink = null;
 }
 
-export const DeepLink = { initLink, handleURl, parseDeepLink, extractIncomingLink, setMainFrameShown };
+export const DeepLink = {
+  initLink,
+  handleURl,
+  parseDeepLink,
+  extractIncomingLink,
+  changedAddressLink,
+  setMainFrameShown,
+};
