@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  answerAlert,
   appLink,
   assert,
   deepLinkPath,
@@ -146,4 +147,27 @@ test('a start-up link refused while logged out stays shut after the login, whate
   await sendLink(page, 'AboutUsPage');
   await waitForShown(page, '关于我们');
   await expectNoText(page, '法律条款与平台规则', 1000);
+});
+
+test('switching to the driver app leaves no record of the user for the next one', async ({ page }) => {
+  await loginByToken(page, AGENT);
+  await openApp(page);
+  await waitForShown(page, '发货中', { timeout: 30_000 });
+  await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
+  await waitForShown(page, '我的服务');
+  await page.getByTestId('mine-settings').filter({ visible: true }).first().click();
+  await waitForShown(page, '退出登录');
+  await tapText(page, '切换APP端');
+  await tapText(page, '切换为“司机端”');
+  await answerAlert(page, '确定');
+  // Logged out first; the browser has no driver app, so its download is offered over the login screen.
+  await answerAlert(page, '暂不下载');
+  await page.getByTestId('mobile-input').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  assert((await getStorage(page, 'token')) === null, 'the token stayed after the switch');
+  assert((await getStorage(page, 'UserInfoKey')) === null, 'the user record stayed after the switch');
+
+  await smsLogin(page, UNVERIFIED);
+  await openMineTab(page);
+  await expectNoText(page, '李信达', 1500);
+  await expectNoText(page, '交易12 | 发货20', 500);
 });
