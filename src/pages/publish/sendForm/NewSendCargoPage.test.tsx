@@ -364,6 +364,11 @@ describe('prefilled from an earlier cargo', () => {
       goodsTypeName: '水果',
       carLength: ['6.8米'],
       price: 3000,
+      // The record's own loading point stays; the area's reply adds the code, and the position only
+      // for the unloading side, which the record leaves without one.
+      fromLal: '114.39,30.50',
+      fromAreaCode: '420111',
+      toLal: '116.41,39.92',
     });
     expect(body).not.toHaveProperty('goodsTypeCode');
     expect(body).not.toHaveProperty('pack');

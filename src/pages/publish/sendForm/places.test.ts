@@ -106,7 +106,8 @@ describe('a detailed place from the address input', () => {
       name: '光谷广场',
       coordinate: { latitude: 30.505, longitude: 114.398 },
     });
-    expect(query).toEqual({ address: '湖北省武汉市洪山区珞喻路', city: '武汉市' });
+    // The place's own point stays when the reply comes.
+    expect(query).toEqual({ address: '湖北省武汉市洪山区珞喻路', city: '武汉市', keepPosition: true });
     expect(side).toMatchObject({
       lal: '114.398,30.505',
       address: '珞喻路 光谷广场',
@@ -123,7 +124,7 @@ describe('a detailed place from the address input', () => {
       area: '东城区',
       lal: '116.41,39.92',
     };
-    const { side } = fromLocation(before, {
+    const { side, query } = fromLocation(before, {
       province: '北京市',
       city: '北京市',
       district: '',
@@ -136,6 +137,8 @@ describe('a detailed place from the address input', () => {
       areaLine: '北京市 东城区',
       address: '王府井1号 ',
     });
+    // Without a point of its own, the reply's point is taken.
+    expect(query?.keepPosition).toBeUndefined();
   });
 });
 
@@ -155,7 +158,9 @@ describe('a prefilling record', () => {
       areaLine: '湖南省长沙市岳麓区',
       addressLine: '麓山路',
     });
-    expect(query).toEqual({ address: '湖南省长沙市岳麓区', city: '长沙市' });
+    expect(query).toEqual({ address: '湖南省长沙市岳麓区', city: '长沙市', keepPosition: true });
+    const bare = fromRecord(emptySide(), { toProvince: '湖南省', toCity: '长沙市', toArea: '岳麓区' }, 'to');
+    expect(bare.query).toEqual({ address: '湖南省长沙市岳麓区', city: '长沙市' });
   });
 
   it('a record without a place sends no query and clears the side', () => {

@@ -110,14 +110,16 @@ export function fromLocation(side: PlaceSide, place: LocationInfo): PlaceChange 
   const province = text(place.province);
   const city = text(place.city);
   const district = text(place.district);
-  const query = { address: `${province}${city}${district}${text(place.address)}`, city };
   const next: PlaceSide = { ...side };
   if (district !== '') next.area = district;
   if (city !== '') next.city = city;
   if (province !== '') next.province = province;
   const c = place.coordinate;
+  const query: GeocodeQuery = { address: `${province}${city}${district}${text(place.address)}`, city };
   if (c && Number.isFinite(Number(c.longitude)) && Number.isFinite(Number(c.latitude))) {
     next.lal = `${c.longitude},${c.latitude}`;
+    // The chosen place's own point stays; the reply brings the area code.
+    query.keepPosition = true;
   }
   next.address = detailedAddress(place);
   const p = next.province ?? '';
@@ -151,7 +153,11 @@ export function fromRecord(side: PlaceSide, record: Record<string, unknown>, key
     areaLine: joined,
     addressLine: address ?? '',
   };
-  return { side: next, query: joined === '' ? null : { address: joined, city: city ?? '' } };
+  if (joined === '') return { side: next, query: null };
+  // The record's own position stays, as for a place from the history.
+  const query: GeocodeQuery = { address: joined, city: city ?? '' };
+  if ((next.lal ?? '').trim() !== '') query.keepPosition = true;
+  return { side: next, query };
 }
 
 /**

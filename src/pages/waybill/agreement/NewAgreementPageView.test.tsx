@@ -166,7 +166,8 @@ describe('loading the agreement', () => {
       invoiceType: 1,
       goodsName: '钢材',
       fromAreaCode: '370112',
-      fromLal: '117.1,36.6',
+      // The agreement's own point stays; the area's reply brings the code.
+      fromLal: '117.12,36.68',
       fromArea: '历城区',
       sendTime: '2025-12-30 12:00:00',
       sendTimeText: '0',
@@ -181,6 +182,13 @@ describe('loading the agreement', () => {
     expect(fired).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalled();
     EventHub.getInstance().removeListener(fired);
+  });
+
+  it('a side without a point of its own takes the geocoded one', async () => {
+    await open({}, { ...record, fromLal: '' });
+    fireEvent.press(screen.getByTestId('submitAgreement'));
+    await flush();
+    expect(start.mock.calls[0][0]).toMatchObject({ fromLal: '117.1,36.6', toLal: '113.66,34.80' });
   });
 
   it('leaves out the area codes when no geocode reply has come, and keeps the form after a failure', async () => {

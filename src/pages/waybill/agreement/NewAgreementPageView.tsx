@@ -154,7 +154,7 @@ export class NewAgreementPageView extends BasePage<Props, State> {
       .then((reply) => {
         if (seq !== this.geoSeq[key]) return;
         const entry = readGeocodeEntry(reply);
-        this.setForm((f) => ({ ...f, [key]: applyGeocode(f[key], entry) }));
+        this.setForm((f) => ({ ...f, [key]: applyGeocode(f[key], entry, query.keepPosition) }));
       })
       .catch(() => undefined);
   }
@@ -197,7 +197,9 @@ export class NewAgreementPageView extends BasePage<Props, State> {
           const lalText = typeof place.coordinate === 'string' ? (place.coordinate as string) : undefined;
           this.applyPlace(key, (s) => {
             const change = fromLocation(s, lalText ? { ...place, coordinate: undefined } : place);
-            return lalText ? { ...change, side: { ...change.side, lal: lalText } } : change;
+            if (!lalText) return change;
+            const query = change.query ? { ...change.query, keepPosition: true } : change.query;
+            return { side: { ...change.side, lal: lalText }, query };
           });
         },
       },

@@ -157,6 +157,17 @@ function loadedSide(record: Record<string, unknown>, key: 'from' | 'to'): PlaceS
   };
 }
 
+/**
+ * The geocoding query of a loaded side: its area. The agreement's own position stays; the reply
+ * brings the area code (and the position only when the record has none).
+ */
+function loadedQuery(record: Record<string, unknown>, key: 'from' | 'to'): GeocodeQuery {
+  const f = (name: string) => text(record[`${key}${name}`]);
+  const query: GeocodeQuery = { address: `${f('Province')}${f('City')}${f('Area')}`, city: f('City') };
+  if (f('Lal').trim() !== '') query.keepPosition = true;
+  return query;
+}
+
 /** Fills the form from the agreement record the server keeps for the waybill. */
 export function applyRecord(form: AgreementForm, record: Record<string, unknown>): LoadResult {
   const code = numberOr0(record.sendTimeText) !== 0 ? (record.sendTimeText as string | number) : '0';
@@ -198,16 +209,7 @@ export function applyRecord(form: AgreementForm, record: Record<string, unknown>
   return {
     form: next,
     rateFor: invoiceTypeConst !== 0 ? record.invoiceType : null,
-    queries: {
-      from: {
-        address: `${text(record.fromProvince)}${text(record.fromCity)}${text(record.fromArea)}`,
-        city: text(record.fromCity),
-      },
-      to: {
-        address: `${text(record.toProvince)}${text(record.toCity)}${text(record.toArea)}`,
-        city: text(record.toCity),
-      },
-    },
+    queries: { from: loadedQuery(record, 'from'), to: loadedQuery(record, 'to') },
   };
 }
 
