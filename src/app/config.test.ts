@@ -1,6 +1,7 @@
 import {
   NO_TEST_SHORTCUTS,
   allowedTestShortcuts,
+  environmentFlags,
   isCodeLoginShortcut,
   passwordLoginShortcut,
   type TestShortcuts,
@@ -32,5 +33,24 @@ describe('test shortcuts', () => {
     );
     expect(isCodeLoginShortcut('13800000009', '1234', shortcuts)).toBe(on);
     expect(ownerSearchKey('11', shortcuts.ownerSearchMobile)).toBe(on ? '13800000001' : '11');
+  });
+});
+
+describe('environment flags', () => {
+  const hosts = { prod: 'app.kaldo.com', uat: 'uat.kaldo.com', dev: 'test.kaldo.com' };
+  it.each([
+    ['https://app.kaldo.com/', 'prod'],
+    ['HTTPS://UAT.KALDO.COM/h5/', 'uat'],
+    ['https://test.kaldo.com:8443/', 'dev'],
+    ['http://localhost:8686/', null],
+    ['https://app.kaldo.com.evil.example/', null],
+    ['https://evil.example/?next=https://app.kaldo.com/', null],
+    ['not an address', null],
+  ])('%s names %s', (address, which) => {
+    expect(environmentFlags(address, hosts)).toEqual({
+      isProd: which === 'prod',
+      isUAT: which === 'uat',
+      isDev: which === 'dev',
+    });
   });
 });

@@ -62,12 +62,11 @@ export const hostNames = {
   dev: text(process.env.EXPO_PUBLIC_DEV_HOST, 'test.kaldo.com'),
 };
 
+/** Which server the web base address names: its host (read as the browser reads it) is that server's. */
 export function environmentFlags(webBaseUrl: string, hosts: typeof hostNames) {
-  return {
-    isProd: webBaseUrl.includes(hosts.prod),
-    isUAT: webBaseUrl.includes(hosts.uat),
-    isDev: webBaseUrl.includes(hosts.dev),
-  };
+  const host = hostOf(webBaseUrl);
+  const names = (name: string) => host !== null && host === name.trim().toLowerCase();
+  return { isProd: names(hosts.prod), isUAT: names(hosts.uat), isDev: names(hosts.dev) };
 }
 
 const flags = environmentFlags(config.web_base_url, hostNames);
