@@ -106,8 +106,7 @@ describe('a detailed place from the address input', () => {
       name: '光谷广场',
       coordinate: { latitude: 30.505, longitude: 114.398 },
     });
-    // The place's own point stays when the reply comes.
-    expect(query).toEqual({ address: '湖北省武汉市洪山区珞喻路', city: '武汉市', keepPosition: true });
+    expect(query).toEqual({ address: '湖北省武汉市洪山区珞喻路', city: '武汉市' });
     expect(side).toMatchObject({
       lal: '114.398,30.505',
       address: '珞喻路 光谷广场',
@@ -137,7 +136,7 @@ describe('a detailed place from the address input', () => {
       areaLine: '北京市 东城区',
       address: '王府井1号 ',
     });
-    // Without a point of its own, the reply's point is taken.
+    // The detailed place's own geocoding reply brings its point.
     expect(query?.keepPosition).toBeUndefined();
   });
 });

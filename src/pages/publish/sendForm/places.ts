@@ -110,16 +110,14 @@ export function fromLocation(side: PlaceSide, place: LocationInfo): PlaceChange 
   const province = text(place.province);
   const city = text(place.city);
   const district = text(place.district);
+  const query = { address: `${province}${city}${district}${text(place.address)}`, city };
   const next: PlaceSide = { ...side };
   if (district !== '') next.area = district;
   if (city !== '') next.city = city;
   if (province !== '') next.province = province;
   const c = place.coordinate;
-  const query: GeocodeQuery = { address: `${province}${city}${district}${text(place.address)}`, city };
   if (c && Number.isFinite(Number(c.longitude)) && Number.isFinite(Number(c.latitude))) {
     next.lal = `${c.longitude},${c.latitude}`;
-    // The chosen place's own point stays; the reply brings the area code.
-    query.keepPosition = true;
   }
   next.address = detailedAddress(place);
   const p = next.province ?? '';

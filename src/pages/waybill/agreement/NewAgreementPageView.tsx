@@ -197,9 +197,7 @@ export class NewAgreementPageView extends BasePage<Props, State> {
           const lalText = typeof place.coordinate === 'string' ? (place.coordinate as string) : undefined;
           this.applyPlace(key, (s) => {
             const change = fromLocation(s, lalText ? { ...place, coordinate: undefined } : place);
-            if (!lalText) return change;
-            const query = change.query ? { ...change.query, keepPosition: true } : change.query;
-            return { side: { ...change.side, lal: lalText }, query };
+            return lalText ? { ...change, side: { ...change.side, lal: lalText } } : change;
           });
         },
       },
