@@ -14,9 +14,11 @@ import {
   giveConsent,
   loginByToken,
   openApp,
+  setStorage,
   tapText,
   test,
   waitForShown,
+  waitForText,
 } from './harness';
 
 const OWNER = '13800000001';
@@ -170,4 +172,18 @@ test('switching to the driver app leaves no record of the user for the next one'
   await openMineTab(page);
   await expectNoText(page, '李信达', 1500);
   await expectNoText(page, '交易12 | 发货20', 500);
+});
+
+test('a stale token at first start: the consent buttons stay usable over the "请重新登录" toast', async ({
+  page,
+}) => {
+  await setStorage(page, { token: 'no-longer-valid', UserInfoKey: { id: 10001, name: '王建国' } });
+  await openApp(page);
+  await waitForShown(page, '同意');
+  // The first request is refused: back to the login stack with the toast, under the consent dialog.
+  await page.getByTestId('mobile-input').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  await waitForText(page, '请重新登录');
+  await page.getByText('同意', { exact: true }).filter({ visible: true }).first().click({ timeout: 5_000 });
+  await expectNoText(page, '不同意', 1000);
+  assert((await getStorage(page, 'PrivacyPolicyDialog31')) === '1', 'the consent was not stored');
 });
