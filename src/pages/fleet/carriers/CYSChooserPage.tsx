@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
 
 import { BasePage } from '@/common/BasePage';
 import { KitColors } from '@/common/KitColors';
@@ -8,12 +9,12 @@ import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
 import { WaybillService } from '@/net/WaybillService';
-import type { Id } from '@/net/types';
+import type { Id, UserInfo } from '@/net/types';
 import { NO_CARRIER_TEXT } from '@/pages/publish/sendForm/formModel';
 import { NavigationUtil } from '@/util/NavigationUtil';
 
 import { CarrierList } from './CarrierList';
-import { carrierDispatch, type FollowCarrier } from './carrierModel';
+import { carrierDispatch, dispatchRoute, type FollowCarrier } from './carrierModel';
 
 interface Params {
   pageType?: unknown;
@@ -22,7 +23,7 @@ interface Params {
 }
 
 /** Picks a favourite carrier: designates it for a cargo, or hands it to the send form. */
-export class CYSChooserPage extends BasePage {
+export class CYSChooserPage extends BasePage<{ userInfo?: UserInfo }> {
   private busy = false;
 
   private get params(): Params {
@@ -44,8 +45,9 @@ export class CYSChooserPage extends BasePage {
       callback(record);
       NavigationUtil.goPage({}, 'NewSendCargoPage');
     } else {
-      // Opened from a link: nobody to hand the carrier to, so the send form takes it directly.
-      NavigationUtil.goPage({ DZData: record }, 'NewSendCargoPage');
+      // Opened from a link: nobody to hand the carrier to, so the dispatch starts from here, as from
+      // the carrier's profile (anyone but a cargo owner first confirms the cargo owner).
+      NavigationUtil.goPage({ DZData: record }, dispatchRoute(this.props.userInfo?.userType));
     }
   };
 
@@ -78,6 +80,8 @@ export class CYSChooserPage extends BasePage {
   }
 }
 
-export default CYSChooserPage;
+const mapState = (state: { appData: { userInfo?: UserInfo } }) => ({ userInfo: state.appData.userInfo });
+
+export default connect(mapState)(CYSChooserPage as any);
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: KitColors.pageGrey } });

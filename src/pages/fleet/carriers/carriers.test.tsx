@@ -93,14 +93,21 @@ describe('favourite carriers', () => {
     expect(first.navigation.navigate).toHaveBeenLastCalledWith('NewSendCargoPage', {}, { pop: true });
     first.unmount();
 
-    const second = renderScreen(ChooserScreen);
-    await flush();
-    fireEvent.press(screen.getByText('中原快运'));
-    expect(second.navigation.navigate).toHaveBeenLastCalledWith(
-      'NewSendCargoPage',
-      { DZData: { type: 'cys', data: carriers[1] } },
-      { pop: true },
-    );
+    // Opened from a link: the dispatch starts here, through the owner's confirmation for an agent.
+    for (const [userType, route] of [
+      [1, 'NewSendCargoPage'],
+      [2, 'IDConfirmCargoOwnerPage'],
+    ] as const) {
+      const opened = renderScreen(ChooserScreen, { preloadedUserInfo: { userType } });
+      await flush();
+      fireEvent.press(screen.getByText('中原快运'));
+      expect(opened.navigation.navigate).toHaveBeenLastCalledWith(
+        route,
+        { DZData: { type: 'cys', data: carriers[1] } },
+        { pop: true },
+      );
+      opened.unmount();
+    }
   });
 
   it.each([{ pageType: 1, goodsId: 12 }, {}])('refuses a row without a carrier id (%j)', async (params) => {
