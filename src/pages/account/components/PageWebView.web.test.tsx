@@ -4,12 +4,12 @@
 import { TextDecoder, TextEncoder } from 'node:util';
 import React, { act } from 'react';
 
-import { services } from '@/app/config';
-
 // jsdom lacks the text codecs the URL implementation of the test set-up needs.
 Object.assign(globalThis, { TextEncoder, TextDecoder, IS_REACT_ACT_ENVIRONMENT: true });
 const APP_ORIGIN = 'http://localhost:8686';
-// Loaded after the codecs are in place, since the app hosts are read when the module loads.
+// Loaded after the codecs are in place, since the settings read addresses when their modules load.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { services } = require('@/app/config') as typeof import('@/app/config');
 type Root = { render(node: React.ReactNode): void; unmount(): void };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createRoot } = require('react-dom/client') as { createRoot(el: Element): Root };
