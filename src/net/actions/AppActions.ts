@@ -11,43 +11,38 @@ import { WaybillActions } from './WaybillActions';
 import { isRecord } from '@/util/TypeUtil';
 import { devLog } from '@/util/DevLog';
 
-const hasId = (record: UserInfo) => record.id !== undefined && record.id !== null && record.id !== '';
-
 /**
  * Puts a user record into the store and storage; without one, reloads the stored record into the
- * store (nothing stored changes nothing). A record that arrives after the logout (a refresh still
- * under way when the user left) is dropped, so it never comes back for the next user.
+ * store (nothing stored changes nothing). A record only counts while someone is signed in, and,
+ * given `sentUnder` (the login token its request went out with), only while that login lasts: a
+ * refresh still under way when its user left never comes back for the next one.
  */
-function updateUserInfo(userInfo?: UserInfo | null): Thunk<void> {
+function updateUserInfo(userInfo?: UserInfo | null, sentUnder?: string | null): Thunk<boolean> {
   return async (dispatch) => {
     if (isRecord<UserInfo>(userInfo)) {
-      if (!(await StorageUtil.get<string>(TokenKey))) return;
-      // A record of another user than the one signed in now (the previous user's late reply) is dropped.
-      const current = await StorageUtil.get<UserInfo>(UserInfoKey).catch(() => null);
-      if (
-        isRecord<UserInfo>(current) &&
-        hasId(current) &&
-        hasId(userInfo) &&
-        String(current.id) !== String(userInfo.id)
-      )
-        return;
+      const token = await StorageUtil.get<string>(TokenKey);
+      if (!token || (sentUnder !== undefined && sentUnder !== token)) return false;
       StorageUtil.save(UserInfoKey, userInfo).catch(() => undefined);
       dispatch({ type: ActionTypes.UPDATE_USER_INFO, userInfo });
-      return;
+      return true;
     }
     const stored = await StorageUtil.get<UserInfo>(UserInfoKey);
     devLog('updateUserInfo', stored ? (stored.id ?? '') : stored);
-    if (isRecord<UserInfo>(stored)) dispatch({ type: ActionTypes.UPDATE_USER_INFO, userInfo: stored });
+    if (!isRecord<UserInfo>(stored)) return false;
+    dispatch({ type: ActionTypes.UPDATE_USER_INFO, userInfo: stored });
+    return true;
   };
 }
 
 /**
  * Fetches the signed-in user's record (`getMyInfo` of the given kind) and, when the reply is a record,
  * stores it and puts it into the store. Resolves with that record; with nothing when the reply holds
- * no record (the stored one stays) or the request failed (the request layer has shown why).
+ * no record (the stored one stays), the request failed (the request layer has shown why) or the
+ * login it was sent under has ended.
  */
 function refreshUserInfo(kind?: number | string): Thunk<UserInfo | undefined> {
   return async (dispatch) => {
+    const sentUnder = await StorageUtil.get<string>(TokenKey);
     let reply: unknown;
     try {
       reply = await UserService.getMyInfo(kind);
@@ -55,8 +50,7 @@ function refreshUserInfo(kind?: number | string): Thunk<UserInfo | undefined> {
       return undefined;
     }
     if (!isRecord<UserInfo>(reply)) return undefined;
-    await dispatch(updateUserInfo(reply));
-    return reply;
+    return (await dispatch(updateUserInfo(reply, sentUnder))) ? reply : undefined;
   };
 }
 

@@ -10,12 +10,13 @@ import type { UserInfo } from '@/net/types';
 import { UserService } from '@/net/UserService';
 import { AppUtilsModule } from '@/shell/AppUtilsModule';
 import { NavigationUtil } from '@/util/NavigationUtil';
-import { renderScreen } from '../../../../test/renderWithProviders';
+import { renderScreen, storeLoginToken } from '../../../../test/renderWithProviders';
 
 import { accountDeletionMessage, enterpriseText, pushStateOn } from './settingModel';
 import SettingPageScreen from './SettingPage';
 
 let alert: jest.SpyInstance;
+beforeEach(storeLoginToken);
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(LoadingOverlay, 'show').mockImplementation(() => undefined);

@@ -13,7 +13,6 @@ import { ToastUtil } from '@/common/ToastUtil';
 import { AppActions } from '@/net/actions/AppActions';
 import { GoodsService } from '@/net/GoodsService';
 import type { GoodsResource, Id, UserInfo } from '@/net/types';
-import { UserService } from '@/net/UserService';
 import { EventHub } from '@/util/EventHub';
 import { VerificationGate } from '@/pages/account/VerificationGate';
 import { NavigationUtil } from '@/util/NavigationUtil';
@@ -96,11 +95,7 @@ export class CargoListPage extends React.Component<Props, State> {
   };
 
   private refreshUser(): void {
-    UserService.getMyInfo(1)
-      .then((user) => {
-        if (!this.unmounted) this.props.dispatch(AppActions.updateUserInfo(user) as never);
-      })
-      .catch(() => undefined);
+    if (!this.unmounted) this.props.dispatch(AppActions.refreshUserInfo(1) as never);
   }
 
   private reload(index: number): void {
