@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import ProtocolWebViewPage from '@/common/ProtocolWebViewPage';
 import { routes as accountRoutes } from '@/pages/account/routes';
 import { routes as fleetRoutes } from '@/pages/fleet/routes';
 import { routes as mineRoutes } from '@/pages/mine/routes';
@@ -11,7 +10,7 @@ import type { RouteModules, ScreenModule } from './types';
 
 /** Screens of the core itself (the protocol document belongs to the kit and the login stack). */
 export const coreRoutes: RouteModules = {
-  ProtocolWebViewPage: () => ProtocolWebViewPage,
+  ProtocolWebViewPage: () => require('@/common/ProtocolWebViewPage').default,
 };
 
 /** Every screen any folder provides, by route name. */

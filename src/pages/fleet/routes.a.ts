@@ -1,9 +1,8 @@
 import { cargoScreens, chunkScreen } from '@/app/routes/chunkScreen';
 import type { RouteModules } from '@/app/routes/types';
-import GaragePageScreen from './garage/GaragePage';
 
 export const routes: RouteModules = {
-  GaragePage: () => GaragePageScreen,
+  GaragePage: () => require('./garage/GaragePage').default,
   MyGaragePage: chunkScreen(cargoScreens, 'MyGaragePage'),
   DriverDetailPage: chunkScreen(cargoScreens, 'DriverDetailPage'),
   GarageCenterPage: chunkScreen(cargoScreens, 'GarageCenterPage'),

@@ -1,10 +1,9 @@
 import { accountScreens, chunkScreen } from '@/app/routes/chunkScreen';
 import type { RouteModules } from '@/app/routes/types';
-import MyPageScreen from './tab/MyPage';
 
 /** The mine tab, settings, profile, information pages, statistics and questions. */
 export const routes: RouteModules = {
-  MyPage: () => MyPageScreen,
+  MyPage: () => require('./tab/MyPage').default,
   SettingPage: chunkScreen(accountScreens, 'SettingPage'),
   PersonInfoPage: chunkScreen(accountScreens, 'PersonInfoPage'),
   ChangePasswordPage: chunkScreen(accountScreens, 'ChangePasswordPage'),

@@ -1,8 +1,7 @@
 import { cargoScreens, chunkScreen } from '@/app/routes/chunkScreen';
 import type { RouteModules } from '@/app/routes/types';
-import CargoListPageScreen from './cargoList/CargoListPage';
 
 export const routes: RouteModules = {
-  CargoListPage: () => CargoListPageScreen,
+  CargoListPage: () => require('./cargoList/CargoListPage').default,
   NewSendCargoPage: chunkScreen(cargoScreens, 'NewSendCargoPage'),
 };

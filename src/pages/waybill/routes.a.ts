@@ -1,9 +1,8 @@
 import { cargoScreens, chunkScreen } from '@/app/routes/chunkScreen';
 import type { RouteModules } from '@/app/routes/types';
-import WaybillPageScreen from './tab/WaybillPage';
 
 export const routes: RouteModules = {
-  WaybillPage: () => WaybillPageScreen,
+  WaybillPage: () => require('./tab/WaybillPage').default,
   BillDetailPage: chunkScreen(cargoScreens, 'BillDetailPage'),
   ComplaintPage: chunkScreen(cargoScreens, 'ComplaintPage'),
   InSureListPage: chunkScreen(cargoScreens, 'InSureListPage'),
