@@ -537,4 +537,55 @@ const PICTURES = {
   ],
 };
 
+// The garage tab's centre buttons: a dashed route between two pins, and a truck (white on the button's gradient).
+const bezier = (p0, p1, p2, p3, n) =>
+  Array.from({ length: n + 1 }, (_, i) => {
+    const t = i / n;
+    const u = 1 - t;
+    return [0, 1].map(
+      (k) => u * u * u * p0[k] + 3 * u * u * t * p1[k] + 3 * u * t * t * p2[k] + t * t * t * p3[k],
+    );
+  });
+/** Dashes of `dash` units with gaps of `gap` along a sampled path. */
+function dashed(pts, dash, gap, w) {
+  const parts = [];
+  let run = 0;
+  for (let i = 1; i < pts.length; i++) {
+    const [x1, y1] = pts[i - 1];
+    const [x2, y2] = pts[i];
+    if (run % (dash + gap) < dash) parts.push(segment(x1, y1, x2, y2, w));
+    run += Math.hypot(x2 - x1, y2 - y1);
+  }
+  return union(...parts);
+}
+PICTURES.centre_route = [
+  76,
+  60,
+  [
+    [dashed(bezier([18, 44], [30, 20], [44, 52], [58, 26], 120), 5, 4, 3), WHITE],
+    [union(circle(18, 44, 6), circle(58, 26, 6)), WHITE],
+  ],
+];
+PICTURES.centre_truck = [
+  76,
+  60,
+  [
+    [
+      union(
+        rect(10, 22, 36, 22, 3),
+        polygon([
+          [46, 28],
+          [58, 28],
+          [66, 36],
+          [66, 44],
+          [46, 44],
+        ]),
+      ),
+      WHITE,
+    ],
+    [union(circle(22, 47, 6), circle(56, 47, 6)), hex('#FF9A2E')],
+    [union(circle(22, 47, 4), circle(56, 47, 4)), WHITE],
+  ],
+];
+
 writePictures(OUT, PICTURES);
