@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { BackHandler, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { config, services } from '@/app/config';
 import { AppUtilsModule } from '@/shell/AppUtilsModule';
@@ -46,7 +46,7 @@ async function readConsent(): Promise<boolean> {
 export function PrivacyPolicyDialog() {
   const [visible, setVisible] = useState(false);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     let active = true;
     readConsent().then((agreed) => {
       if (!active) return;

@@ -32,19 +32,9 @@ const horizontal: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
-const InitStack = createStackNavigator();
 const LoginStack = createStackNavigator();
 const ModalStack = createStackNavigator();
 const MainStack = createStackNavigator();
-const RootStack = createStackNavigator();
-
-export function InitNavigator() {
-  return (
-    <InitStack.Navigator screenOptions={noHeader}>
-      <InitStack.Screen name="WelcomePage" component={WelcomePage} />
-    </InitStack.Navigator>
-  );
-}
 
 export function LoginNavigator() {
   return (
@@ -79,8 +69,9 @@ export function MainNavigator() {
   );
 }
 
+/** What each root route draws; the start gate draws nothing and needs no navigator of its own. */
 const rootScreens: Record<RootRouteName, React.ComponentType<any>> = {
-  Init: InitNavigator,
+  Init: WelcomePage,
   Login: LoginNavigator,
   Main: MainNavigator,
 };
@@ -90,16 +81,16 @@ export const navigationRef = React.createRef<NavigationContainerRef<any>>();
 
 /**
  * The root switch, bound to the store's `nav` slice: it shows exactly one of
- * Init, Login and Main, and a switch replaces the whole tree below it.
+ * Init, Login and Main, and a switch replaces the whole tree below it. A switch has no history and
+ * no transition, so it is no navigator: the container holds the current root's own navigator.
  */
 export function RootNavigator() {
   const nav = useSelector((state: RootState) => state.nav);
   const route = nav.routes[0];
+  const Root = rootScreens[route.routeName];
   return (
     <NavigationContainer ref={navigationRef}>
-      <RootStack.Navigator screenOptions={{ ...noHeader, animation: 'none' }}>
-        <RootStack.Screen key={route.key} name={route.routeName} component={rootScreens[route.routeName]} />
-      </RootStack.Navigator>
+      <Root key={route.key} />
     </NavigationContainer>
   );
 }
