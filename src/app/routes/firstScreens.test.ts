@@ -29,6 +29,7 @@ describe('screens of the first bundle', () => {
         evaluated.push('react-native-svg');
         return jest.requireActual('react-native-svg');
       });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       ({ screenFor } = require('./routeTable'));
     });
   });

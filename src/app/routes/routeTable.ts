@@ -1,3 +1,5 @@
+// A screen of the first bundle is required when first drawn, so that start-up runs only the code it shows.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 import { routes as accountRoutes } from '@/pages/account/routes';
 import { routes as fleetRoutes } from '@/pages/fleet/routes';

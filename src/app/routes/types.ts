@@ -11,7 +11,8 @@ export interface ScreenModule {
 /**
  * How a page folder hands a screen to the route table:
  * - `() => import('./SomePage')`: the screen loads on first use (on the web in a chunk of its own);
- * - `() => SomePage`: a screen of the first bundle (the login stack and the four tabs), drawn at once.
+ * - `() => require('./SomePage').default`: a screen of the first bundle (the login stack and the four
+ *   tabs), drawn at once; its code runs when it is first drawn.
  */
 export type ScreenLoader = () => ScreenComponent | Promise<ScreenModule>;
 
