@@ -1,9 +1,13 @@
 // npm run bench: builds the web app and the reference app (bench/reference: a blank app of the same
-// stack, one Text per tab), then loads both cold in headless Chromium at 375x667, alternating app and
-// reference run by run, and prints the medians side by side with their ratios: the JavaScript the
-// first screen loads (gzip and raw) and the time from navigation to the first screen (first start:
-// the consent dialog over the login screen; signed in: the four tabs). The reference shows its tabs in
-// both scenarios. Options: --runs N (default 7). No thresholds: the figures are for comparing changes.
+// stack, one Text per tab), then loads both cold in headless Chromium at 375x667 and prints the
+// figures side by side with their ratios: the JavaScript the first screen loads (gzip and raw) and the
+// time from navigation to the first screen (first start: the consent dialog over the login screen;
+// signed in: the four tabs). The reference shows its tabs in both scenarios.
+// Like for like: every load gets a fresh browser context (no cache, no storage but the scenario's) and
+// first opens an empty page of its own origin, app and reference alike; the two alternate round by
+// round, taking turns at going first. Times are medians over the rounds, with their spread (the middle
+// half of the rounds) and the median of the rounds' own ratios. Options: --runs N (default 15).
+// No thresholds: the figures are for comparing changes.
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -25,7 +29,7 @@ import {
 } from './lib.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
-const RUNS = Math.max(1, Number(runsArg > 0 ? process.argv[runsArg + 1] : 7) || 7);
+const RUNS = Math.max(1, Number(runsArg > 0 ? process.argv[runsArg + 1] : 15) || 15);
 
 const REFERENCE_DIR = path.join(ROOT, 'bench', 'reference');
 
@@ -63,11 +67,14 @@ if (!reference) {
 }
 const referenceOrigin = `http://localhost:${referencePort}`;
 
-const median = (xs) => {
+/** The value below which a share `q` of the values lie (linear between neighbours). */
+const quantile = (xs, q) => {
   const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+  const at = (s.length - 1) * q;
+  const lo = Math.floor(at);
+  return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (at - lo);
 };
+const median = (xs) => quantile(xs, 0.5);
 
 async function login() {
   const res = await fetch(`${app.origin}/api/user/login`, {
@@ -82,9 +89,10 @@ async function login() {
 async function measure(browser, origin, { markers, storage }) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
   const page = await context.newPage();
+  // The same start for every load: an empty page of the origin (where the scenario's storage is set).
+  await page.goto(`${origin}/__sandbox/blank`);
   if (storage) {
     const values = await storage();
-    await page.goto(`${origin}/__sandbox/blank`);
     await page.evaluate((entries) => {
       for (const [k, v] of entries) localStorage.setItem(k, JSON.stringify(v));
     }, Object.entries(values));
@@ -149,7 +157,7 @@ const ratio = (a, b) => (b ? (a / b).toFixed(2) : '-');
 let exitCode = 0;
 const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 try {
-  log(`measuring ${RUNS} cold loads per scenario, app and reference alternately ...`);
+  log(`measuring ${RUNS} rounds of cold loads per scenario, app and reference taking turns ...`);
   const rows = [];
   for (const s of scenarios) {
     const own = [];
@@ -159,8 +167,10 @@ try {
       await measure(browser, app.origin, s.app);
       await measure(browser, referenceOrigin, referenceScenario);
       for (let i = 0; i < RUNS; i++) {
+        // Taking turns at going first, so that neither side always runs right after the other.
+        if (i % 2) ref.push(await measure(browser, referenceOrigin, referenceScenario));
         own.push(await measure(browser, app.origin, s.app));
-        ref.push(await measure(browser, referenceOrigin, referenceScenario));
+        if (!(i % 2)) ref.push(await measure(browser, referenceOrigin, referenceScenario));
       }
     } catch (e) {
       console.error(`  ${s.name}: ${e.message}`);
@@ -171,17 +181,26 @@ try {
       gzip: median(results.map((r) => r.jsGzip)),
       raw: median(results.map((r) => r.jsRaw)),
       ms: median(results.map((r) => r.ms)),
+      spread: `${quantile(
+        results.map((r) => r.ms),
+        0.25,
+      ).toFixed(0)}-${quantile(
+        results.map((r) => r.ms),
+        0.75,
+      ).toFixed(0)}`,
     });
     const a = figures(own);
     const r = figures(ref);
+    const roundRatios = own.map((o, i) => o.ms / ref[i].ms);
     rows.push({
       scenario: s.name,
       'JS gzip KB app / ref': `${kb(a.gzip)} / ${kb(r.gzip)}`,
       'gzip ratio': ratio(a.gzip, r.gzip),
       'JS raw KB app / ref': `${kb(a.raw)} / ${kb(r.raw)}`,
       'raw ratio': ratio(a.raw, r.raw),
-      'time ms app / ref': `${a.ms.toFixed(0)} / ${r.ms.toFixed(0)}`,
+      'time ms app / ref (middle half)': `${a.ms.toFixed(0)} (${a.spread}) / ${r.ms.toFixed(0)} (${r.spread})`,
       'time ratio': ratio(a.ms, r.ms),
+      'ratio per round': `${median(roundRatios).toFixed(2)} (${quantile(roundRatios, 0.25).toFixed(2)}-${quantile(roundRatios, 0.75).toFixed(2)})`,
     });
   }
   console.table(rows);
