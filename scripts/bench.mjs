@@ -9,6 +9,7 @@
 // half of the rounds) and the median of the rounds' own ratios. Options: --runs N (default 15).
 // No thresholds: the figures are for comparing changes.
 import { mkdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { md5 } from 'js-md5';
@@ -204,6 +205,9 @@ try {
     });
   }
   console.table(rows);
+  // Other work on the machine slows the larger app more than the blank one: say how busy it was.
+  const [load] = os.loadavg();
+  log(`load average ${load.toFixed(1)} on ${os.cpus().length} cores at the end of the run`);
 } finally {
   await browser.close();
   await stopAll();
