@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { BackPressHelper } from './BackPressHelper';
+import { devLog } from '@/util/DevLog';
 
 interface Navigable {
   goBack?: () => void;
@@ -10,12 +11,6 @@ interface Navigable {
 export interface BasePageProps {
   navigation?: Navigable | any;
   route?: { params?: any } | any;
-}
-
-function devLog(text: string): void {
-  if (__DEV__) {
-    console.log(text);
-  }
 }
 
 /**

@@ -5,6 +5,7 @@ import { DefaultEmptyView } from './PagedListBase';
 import { NavigationBar } from './NavigationBar';
 import { ScreenFrame } from './ScreenFrame';
 import { ScreenTitleContext } from './screenTitle';
+import { devLog } from '@/util/DevLog';
 
 interface Props {
   navigation?: unknown;
@@ -29,7 +30,7 @@ export class ScreenErrorBoundary extends React.Component<Props, { failed: boolea
   }
 
   componentDidCatch(error: unknown): void {
-    if (__DEV__) console.log('screen render error', error);
+    devLog('screen render error', error);
   }
 
   render(): React.ReactNode {

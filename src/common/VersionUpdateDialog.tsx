@@ -12,6 +12,7 @@ import { UpdateApk, addUpdateApkListener, type UpdateApkEvent } from '@/shell/Up
 import { isWebAddress } from '@/util/webAddress';
 import { ToastUtil } from './ToastUtil';
 import { VersionUpdateCard } from './VersionUpdateDialogCard';
+import { devLog } from '@/util/DevLog';
 
 /** "AppStateActive": the app came to the foreground. */
 export const APP_STATE_ACTIVE = 'AppStateActive';
@@ -72,10 +73,6 @@ interface State {
   err: string;
 }
 
-function log(...args: unknown[]) {
-  if (__DEV__) console.log(...args);
-}
-
 /** Keeps the installed app current: checks the server's version and offers the update. */
 export class VersionUpdateDialog extends React.Component<object, State> {
   state: State = { show: false, data: {}, isLoading: false, progress: 0, err: '' };
@@ -117,7 +114,7 @@ export class VersionUpdateDialog extends React.Component<object, State> {
       try {
         installed = (await AppUtilsModule.getDeviceInfo()).appVersion;
       } catch (error) {
-        log('getDeviceInfo failed', error);
+        devLog('getDeviceInfo failed', error);
         return;
       }
       let reply: AppUpdate | null | undefined;
@@ -157,7 +154,7 @@ export class VersionUpdateDialog extends React.Component<object, State> {
         },
       });
     } catch (error) {
-      log(`检查更新错误：${String(error)}`);
+      devLog(`检查更新错误：${String(error)}`);
     }
   };
 
@@ -231,7 +228,7 @@ export class VersionUpdateDialog extends React.Component<object, State> {
         this.update({ show: false });
         break;
       default:
-        log('ota status', status);
+        devLog('ota status', status);
     }
   };
 

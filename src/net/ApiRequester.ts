@@ -12,6 +12,7 @@ import { StringUtil } from '@/util/StringUtil';
 import { isUnderAddress, isWebAddress } from '@/util/webAddress';
 
 import type { ResponseEnvelope } from './types';
+import { devLog } from '@/util/DevLog';
 
 /** Storage key of the login token. */
 export const TokenKey = 'token';
@@ -108,16 +109,6 @@ const SECRET_REQUEST_KEYS = new Set(['code']);
 const SECRET_BANK_KEYS = new Set(['mobile', 'key']);
 const SECRET_REPLY_PATHS = ['common/getOssToken'];
 const REDACTED = '***';
-
-function isDev(): boolean {
-  return typeof __DEV__ !== 'undefined' && __DEV__;
-}
-
-function devLog(...args: unknown[]): void {
-  if (isDev()) {
-    console.log(...args);
-  }
-}
 
 function redact(value: unknown, extra: Set<string> | null, depth = 0): unknown {
   if (value === null || typeof value !== 'object' || depth > 8) {

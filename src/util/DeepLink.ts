@@ -5,6 +5,7 @@ import { NavigationUtil } from '@/util/NavigationUtil';
 import { StorageUtil } from '@/util/StorageUtil';
 import { isWebAddress, parseWebAddress } from '@/util/webAddress';
 import { isRecord } from './TypeUtil';
+import { devLog } from '@/util/DevLog';
 
 /*
  * Incoming links of the app's own scheme:
@@ -22,10 +23,6 @@ export const WEB_LINK_PARAM = 'link';
 
 export type DeepLinkParseResult =
   { ok: true; action: string; params: Record<string, unknown> } | { ok: false; reason: string };
-
-function log(...args: unknown[]) {
-  if (__DEV__) console.log(...args);
-}
 
 /**
  * Parses one link. `percentDecode` applies where the platform hands the link
@@ -265,7 +262,7 @@ export function setMainFrameShown(shown: boolean): void {
 NavigationUtil.onRootSwitch = (name) => {
   if (name !== 'Login') return;
   loginStackShown = true;
-  if (pendingStartLink) log('deep link dropped: not logged in');
+  if (pendingStartLink) devLog('deep link dropped: not logged in');
   pendingStartLink = null;
 };
 
@@ -273,12 +270,12 @@ NavigationUtil.onRootSwitch = (name) => {
 export async function handleURl(link: string): Promise<boolean> {
   const parsed = parseDeepLink(link, !shellPlatform.isAndroid);
   if (!parsed.ok) {
-    log('deep link ignored:', parsed.reason);
+    devLog('deep link ignored:', parsed.reason);
     return false;
   }
   const target = linkTarget(parsed.action, parsed.params);
   if (!target.ok) {
-    log('deep link ignored:', target.reason);
+    devLog('deep link ignored:', target.reason);
     return false;
   }
   let token: unknown = null;
@@ -288,18 +285,18 @@ export async function handleURl(link: string): Promise<boolean> {
     token = null;
   }
   if (!token) {
-    log('deep link ignored: not logged in');
+    devLog('deep link ignored: not logged in');
     return false;
   }
   if (!mainFrameShown || !NavigationUtil.navigation) {
-    log('NavigationUtil.navigation can not be null');
+    devLog('NavigationUtil.navigation can not be null');
     return false;
   }
   try {
     NavigationUtil.goPage(target.params, parsed.action);
     return true;
   } catch (error) {
-    log('deep link navigation failed', error);
+    devLog('deep link navigation failed', error);
     return false;
   }
 }
@@ -309,7 +306,7 @@ function handleAddress(address: string | null | undefined, atStart: boolean): vo
   if (!link) return;
   if (atStart && !mainFrameShown) {
     if (loginStackShown) {
-      log('deep link dropped: not logged in');
+      devLog('deep link dropped: not logged in');
       return;
     }
     // The start-up link is read while the app still decides where to start.
@@ -341,7 +338,7 @@ export function changedAddressLink(previous: string | null, current: string): st
 export function initLink(): () => void {
   Linking.getInitialURL()
     .then((address) => handleAddress(address, true))
-    .catch((error) => log('An error occurred', error));
+    .catch((error) => devLog('An error occurred', error));
   const stops: (() => void)[] = [];
   if (shellPlatform.isWeb && typeof window !== 'undefined' && window.addEventListener) {
     // In the browser a link arrives as a change of the page address. (The platform's own "url" event

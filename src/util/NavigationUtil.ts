@@ -1,4 +1,5 @@
 import { StorageUtil } from '@/util/StorageUtil';
+import { devLog } from '@/util/DevLog';
 
 /** What the helper needs of a navigator's navigation object. */
 export interface NavigationLike {
@@ -13,10 +14,6 @@ export type ResetOptions = { navigation?: NavigationLike | null } | '' | null | 
 export type PageParams = Record<string, unknown> | '' | null | undefined;
 
 const MISSING = 'NavigationUtil.navigation can not be null';
-
-function log(...args: unknown[]) {
-  if (__DEV__) console.log(...args);
-}
 
 function optionsNavigation(options: ResetOptions): NavigationLike | undefined {
   if (!options || typeof options !== 'object') return undefined;
@@ -45,7 +42,7 @@ export class NavigationUtil {
   static goPage(params: PageParams, page: string): void {
     const navigation = NavigationUtil.navigation;
     if (!navigation) {
-      log(MISSING);
+      devLog(MISSING);
       return;
     }
     navigation.navigate(page, copyParams(params), { pop: true });
@@ -55,7 +52,7 @@ export class NavigationUtil {
   static goLogginPage(params: PageParams, page: string): void {
     const navigation = NavigationUtil.logginNavigation;
     if (!navigation) {
-      log(MISSING);
+      devLog(MISSING);
       return;
     }
     navigation.navigate(page, copyParams(params), { pop: true });
@@ -69,7 +66,7 @@ export class NavigationUtil {
   static goBack(navigation?: NavigationLike | null): void {
     const target = navigation ?? NavigationUtil.navigation;
     if (!target) {
-      log(MISSING);
+      devLog(MISSING);
       return;
     }
     if (navigation && closeFrom(navigation)) return;
@@ -85,7 +82,7 @@ export class NavigationUtil {
   static resetToLoginPage(options?: ResetOptions): void {
     StorageUtil.delete('token').catch(() => {});
     const navigation = optionsNavigation(options);
-    log(navigation ? 'in step 0' : 'in step 1');
+    devLog(navigation ? 'in step 0' : 'in step 1');
     NavigationUtil.switchTo('Login', navigation);
   }
 
@@ -96,14 +93,14 @@ export class NavigationUtil {
   private static switchTo(name: 'Main' | 'Login', navigation: NavigationLike | undefined): void {
     const target = NavigationUtil.rootNavigation ?? navigation;
     if (!target) {
-      log(MISSING);
+      devLog(MISSING);
       return;
     }
     NavigationUtil.onRootSwitch?.(name);
     try {
       target.navigate(name);
     } catch (error) {
-      log('NavigationUtil switch failed', error);
+      devLog('NavigationUtil switch failed', error);
     }
   }
 }
@@ -142,7 +139,7 @@ function closeFrom(navigation: NavigationLike): boolean {
     });
     return true;
   } catch (error) {
-    log('NavigationUtil goBack failed', error);
+    devLog('NavigationUtil goBack failed', error);
     return false;
   }
 }

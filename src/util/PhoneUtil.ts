@@ -3,10 +3,7 @@ import { Linking } from 'react-native';
 import { services } from '@/app/config';
 
 import { StringUtil } from './StringUtil';
-
-function devLog(...args: unknown[]): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(...args);
-}
+import { devLog } from '@/util/DevLog';
 
 /** Dialling and small waits. */
 export class PhoneUtil {

@@ -3,6 +3,7 @@ import { setMainFrameShown } from '@/util/DeepLink';
 import { EventHub } from '@/util/EventHub';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { MainTabFrame } from './MainTabFrame';
+import { devLog } from '@/util/DevLog';
 
 interface Props {
   navigation?: any;
@@ -15,7 +16,7 @@ export default class RootPage extends React.Component<Props> {
 
   componentDidMount(): void {
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
-      if (__DEV__) console.log('tab didFocus');
+      devLog('tab didFocus');
       EventHub.getInstance().fireEvent('tabFocus', {});
     });
     setMainFrameShown(true);

@@ -3,6 +3,7 @@ import type { UserInfo } from '@/net/types';
 import type { CurrentPositionRecord } from '@/shell/LocationManager';
 import { ActionTypes, type AppDataAction } from './ActionTypes';
 import { isRecord } from '@/util/TypeUtil';
+import { devLog } from '@/util/DevLog';
 
 export interface AppDataState {
   /** The signed-in user's record; empty until a login or a refresh fills it. */
@@ -28,7 +29,7 @@ export function appDataReducer(
       const { userInfo } = action as AppDataAction & { userInfo?: unknown };
       // Nothing stored under the user-record key: keep what we have.
       if (!isRecord<UserInfo>(userInfo)) return state;
-      if (__DEV__) console.log('in UPDATE_USER_INFO', userInfo.id ?? '');
+      devLog('in UPDATE_USER_INFO', userInfo.id ?? '');
       return { ...state, userInfo };
     }
     case ActionTypes.UPDATE_CURRENT_LOCATION: {

@@ -1,4 +1,5 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { devLog } from '@/util/DevLog';
 
 /** The three top-level states of the app: starting, logged out, logged in. */
 export type RootRouteName = 'Init' | 'Login' | 'Main';
@@ -76,8 +77,6 @@ export const middleware: Middleware = () => (next) => (action) => next(action);
 /** Logs navigation actions on their way to the reducers. */
 export const navigationLogger: Middleware = () => (next) => (action) => {
   const type = (action as { type?: unknown })?.type;
-  if (__DEV__ && typeof type === 'string' && type.includes('NAVIGATE')) {
-    console.log('dispatching ', action);
-  }
+  if (typeof type === 'string' && type.includes('NAVIGATE')) devLog('dispatching ', action);
   return next(action);
 };

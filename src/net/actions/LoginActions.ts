@@ -9,10 +9,7 @@ import { LoginService } from '../LoginService';
 import type { LoginResult } from '../types';
 import { UserService } from '../UserService';
 import type { ActionDispatch, Thunk } from './types';
-
-function devLog(...args: unknown[]): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(...args);
-}
+import { devLog } from '@/util/DevLog';
 
 /** A result that never settles: the screen's follow-up only runs after a successful login. */
 function pending<T>(): Promise<T> {

@@ -8,6 +8,7 @@ import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
 import { NavigationUtil } from '@/util/NavigationUtil';
+import { devLog } from '@/util/DevLog';
 
 interface State {
   /** 0 cargo owner, 1 agent. */
@@ -48,7 +49,7 @@ export class ChooseRolePage extends BasePage<object, State> {
       ToastUtil.show('该角色暂未开放', 200);
       return;
     }
-    if (__DEV__) console.log('registeType is ', role);
+    devLog('registeType is ', role);
     NavigationUtil.goPage({ registeType: role + 1, nav: this.props.navigation }, 'IdentifyPageView');
   };
 

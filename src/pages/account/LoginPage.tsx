@@ -16,6 +16,7 @@ import { ClearableInput } from './components/ClearableInput';
 import { ProtocolConsentRow } from './components/ProtocolConsentRow';
 import { LoginButton } from './components/LoginFields';
 import { CONSENT_TEXT, fetchPushId, loginStyles as s } from './loginShared';
+import { devLog } from '@/util/DevLog';
 
 interface Props {
   navigation: any;
@@ -38,7 +39,7 @@ export class LoginPage extends React.Component<Props, State> {
     this.mounted = true;
     fetchPushId().then((id) => {
       if (!id || !this.mounted) return;
-      if (__DEV__) console.log('get jpush id', id);
+      devLog('get jpush id', id);
       this.setState({ rid: id });
     });
     if (isUAT) ToastUtil.show('预发环境');

@@ -17,6 +17,7 @@ import { md5 } from 'js-md5';
 
 import { LoginButton } from './components/LoginFields';
 import { CODE_TEXT, MOBILE_TEXT, fetchPushId, loginStyles as s, requestSmsCode } from './loginShared';
+import { devLog } from '@/util/DevLog';
 
 interface Props {
   navigation: any;
@@ -47,7 +48,7 @@ export class RegisterPageView extends BasePage<Props> {
     super.componentDidMount();
     fetchPushId().then((id) => {
       if (!id) return;
-      if (__DEV__) console.log('get jpush id', id);
+      devLog('get jpush id', id);
       this.rid = id;
     });
   }

@@ -25,15 +25,12 @@ import {
   type ServiceEntry,
 } from './myPageModel';
 import { refreshUserRecord } from '../userRecord';
+import { devLog } from '@/util/DevLog';
 
 interface Props {
   navigation?: any;
   userInfo?: UserInfo;
   dispatch: AppDispatch;
-}
-
-function devLog(...args: unknown[]): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(...args);
 }
 
 /** The mine tab: who is signed in, the next verification step and the user's services. */
