@@ -21,7 +21,7 @@ export interface CargoRecord {
   [key: string]: unknown;
 }
 
-const text = (value: Value): string => (value === undefined || value === null ? '' : String(value));
+const text = StringUtil.textOf;
 
 /** A quantity is shown when it reads as a number other than 0. */
 const isQuantity = (value: Value): boolean => {

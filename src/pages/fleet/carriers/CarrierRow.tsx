@@ -5,9 +5,9 @@ import { appImages } from '@/common/appImages';
 import { scaleSize } from '@/common/AppStyles';
 import { AvatarImage } from '@/common/AvatarImage';
 import { KitColors } from '@/common/KitColors';
-import { text } from '@/pages/fleet/drivers/driverModel';
 
 import type { FollowCarrier } from './carrierModel';
+import { StringUtil } from '@/util/StringUtil';
 
 export interface CarrierRowProps {
   itemData: FollowCarrier;
@@ -21,15 +21,15 @@ export function CarrierRow({ itemData, onPress }: CarrierRowProps) {
       <View style={styles.line}>
         <AvatarImage size={30} imageUrl={itemData.headUrl} />
         <Text style={styles.name} numberOfLines={1}>
-          {text(itemData.name)}
+          {StringUtil.textOf(itemData.name)}
         </Text>
-        <Text style={styles.deals}>{`交易量 ${text(itemData.orderNum)}`}</Text>
+        <Text style={styles.deals}>{`交易量 ${StringUtil.textOf(itemData.orderNum)}`}</Text>
       </View>
       <View style={[styles.line, styles.second]}>
-        <Text style={styles.mobile}>{text(itemData.mobile)}</Text>
+        <Text style={styles.mobile}>{StringUtil.textOf(itemData.mobile)}</Text>
         <View style={styles.line}>
           <Image source={appImages.ok} style={styles.mark} />
-          <Text style={styles.verified}>{`已认证 ${text(itemData.regDay)}天`}</Text>
+          <Text style={styles.verified}>{`已认证 ${StringUtil.textOf(itemData.regDay)}天`}</Text>
         </View>
       </View>
     </TouchableOpacity>

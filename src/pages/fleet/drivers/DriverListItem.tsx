@@ -10,7 +10,8 @@ import { VerificationGate } from '@/pages/account/VerificationGate';
 import { NavigationUtil, type NavigationLike } from '@/util/NavigationUtil';
 
 import { TagChip } from './TagChip';
-import { DriverType, hasRating, pair, text, type DriverCar, type DriverTypeValue } from './driverModel';
+import { DriverType, hasRating, pair, type DriverCar, type DriverTypeValue } from './driverModel';
+import { StringUtil } from '@/util/StringUtil';
 
 export interface DriverListItemProps {
   driverType: DriverTypeValue;
@@ -61,9 +62,9 @@ export function DriverListItem({
       <View style={styles.line}>
         <AvatarImage size={30} imageUrl={row.headUrl} />
         <Text style={styles.name} numberOfLines={1}>
-          {text(row.name)}
+          {StringUtil.textOf(row.name)}
         </Text>
-        <TagChip title={text(row.num)} />
+        <TagChip title={StringUtil.textOf(row.num)} />
         <Text style={styles.car} numberOfLines={1}>
           {pair(row.model, row.length)}
         </Text>
@@ -72,7 +73,7 @@ export function DriverListItem({
         {hasRating(row.mord) ? (
           <View style={styles.line}>
             <Image source={appImages.empty_star_select} style={styles.star} />
-            <Text style={styles.rating}>{text(row.mord)}</Text>
+            <Text style={styles.rating}>{StringUtil.textOf(row.mord)}</Text>
           </View>
         ) : (
           <Text style={styles.noRating}>暂无评分</Text>

@@ -8,8 +8,6 @@ import { CardContainer } from '@/common/CardContainer';
 import { KitColors } from '@/common/KitColors';
 import { StringUtil } from '@/util/StringUtil';
 
-import { text } from './driverModel';
-
 export interface DriverProfileCardProps {
   headUrl?: string;
   name?: string;
@@ -27,7 +25,7 @@ export function DriverProfileCard({ headUrl, name, mobile, regDay, nameAccessory
         <AvatarImage size={50} imageUrl={headUrl} />
         <View style={styles.body}>
           <View style={styles.line}>
-            <Text style={styles.name}>{text(name)}</Text>
+            <Text style={styles.name}>{StringUtil.textOf(name)}</Text>
             {nameAccessory}
           </View>
           <View style={[styles.line, styles.second]}>
@@ -36,7 +34,7 @@ export function DriverProfileCard({ headUrl, name, mobile, regDay, nameAccessory
             </Text>
             <View style={styles.line}>
               <Image source={appImages.ok} style={styles.mark} />
-              <Text style={styles.verified}>{`已认证${text(regDay)}天`}</Text>
+              <Text style={styles.verified}>{`已认证${StringUtil.textOf(regDay)}天`}</Text>
             </View>
           </View>
         </View>

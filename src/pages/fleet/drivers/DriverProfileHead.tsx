@@ -7,7 +7,8 @@ import { KitColors } from '@/common/KitColors';
 
 import { DetailRow, DetailText, ProfileHead, detailStyles } from './ProfileHead';
 import { TagChip } from './TagChip';
-import { countText, hasRating, lineText, pair, text, type DriverCv } from './driverModel';
+import { countText, hasRating, lineText, pair, type DriverCv } from './driverModel';
+import { StringUtil } from '@/util/StringUtil';
 
 /** Head of the driver detail: the profile card, the details and the heading of the deal list. */
 export function DriverProfileHead({ profile }: { profile: DriverCv }) {
@@ -18,7 +19,7 @@ export function DriverProfileHead({ profile }: { profile: DriverCv }) {
       name={profile.name}
       mobile={profile.mobile}
       regDay={profile.regDay}
-      nameAccessory={<TagChip title={text(profile.num)} />}
+      nameAccessory={<TagChip title={StringUtil.textOf(profile.num)} />}
     >
       <DetailRow title="车辆信息">
         <DetailText>{pair(profile.length, profile.model)}</DetailText>
@@ -28,7 +29,7 @@ export function DriverProfileHead({ profile }: { profile: DriverCv }) {
         {hasRating(profile.mord) ? (
           <View style={styles.inline}>
             <Image source={appImages.empty_star_select} style={styles.star} />
-            <Text style={styles.rating}>{text(profile.mord)}</Text>
+            <Text style={styles.rating}>{StringUtil.textOf(profile.mord)}</Text>
           </View>
         ) : (
           <Text style={styles.rating}>暂无评分</Text>
@@ -38,7 +39,7 @@ export function DriverProfileHead({ profile }: { profile: DriverCv }) {
         <View style={styles.tags}>
           {tags.map((tag, i) => (
             <View key={`${i}`} style={styles.tag}>
-              <TagChip title={text(tag)} />
+              <TagChip title={StringUtil.textOf(tag)} />
             </View>
           ))}
         </View>

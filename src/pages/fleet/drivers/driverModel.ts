@@ -1,5 +1,6 @@
 import type { Id } from '@/net/types';
 import type { GoodsBase } from '@/pages/fleet/owners/ownerTypes';
+import { StringUtil } from '@/util/StringUtil';
 
 export type { GoodsBase };
 
@@ -53,14 +54,9 @@ export function hasRating(mord: unknown): boolean {
   return Number(mord) !== 0;
 }
 
-/** Texts that may be absent, shown as empty text. */
-export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** Two texts joined by one blank (either may be empty). */
 export function pair(first: unknown, second: unknown): string {
-  return `${text(first)} ${text(second)}`;
+  return `${StringUtil.textOf(first)} ${StringUtil.textOf(second)}`;
 }
 
 /** The usual routes: non-empty entries joined by " | ", or "无". */

@@ -7,8 +7,9 @@ import { KitColors } from '@/common/KitColors';
 import { RouteCargoView } from '@/common/RouteCargoView';
 import type { Waybill } from '@/net/types';
 import { TagChip } from '@/pages/fleet/drivers/TagChip';
-import { pair, text } from '@/pages/fleet/drivers/driverModel';
+import { pair } from '@/pages/fleet/drivers/driverModel';
 import { NavigationUtil } from '@/util/NavigationUtil';
+import { StringUtil } from '@/util/StringUtil';
 
 export interface TransitCarItemProps {
   itemData: Waybill;
@@ -28,9 +29,9 @@ export function TransitCarItem({ itemData }: TransitCarItemProps) {
       <View style={styles.line}>
         <AvatarImage size={30} imageUrl={itemData.driverHeadUrl as string | undefined} />
         <Text style={styles.name} numberOfLines={1}>
-          {text(itemData.driverName)}
+          {StringUtil.textOf(itemData.driverName)}
         </Text>
-        <TagChip title={text(itemData.driverCarNum)} />
+        <TagChip title={StringUtil.textOf(itemData.driverCarNum)} />
         <Text style={styles.car} numberOfLines={1}>
           {pair(itemData.driverCarLength, itemData.driverCarModel)}
         </Text>

@@ -3,7 +3,7 @@ import { StringUtil } from '@/util/StringUtil';
 
 import type { GoodsBase } from './ownerTypes';
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const text = StringUtil.textOf;
 
 /** "南昌市" + "东湖区" -> "南昌东湖": one trailing 市 off the city and one trailing 区 off the area. */
 export function placeText(city: unknown, area: unknown): string {

@@ -6,13 +6,12 @@ import { scaleSize } from '@/common/AppStyles';
 import { KitColors } from '@/common/KitColors';
 
 import { dealStatusText, dealTypeText, isWithdrawal, type DealRecord } from './dealText';
+import { StringUtil } from '@/util/StringUtil';
 
 export interface BillListItemProps {
   navigator: { navigate: (...args: any[]) => void } | any;
   itemData: DealRecord;
 }
-
-const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** One transaction; a withdrawal opens its progress, anything else its detail. */
 export function BillListItem({ navigator, itemData }: BillListItemProps) {
@@ -25,10 +24,10 @@ export function BillListItem({ navigator, itemData }: BillListItemProps) {
           <Text style={styles.type} numberOfLines={1}>
             {dealTypeText(itemData.type)}
           </Text>
-          <Text style={styles.grey}>{shown(itemData.createTime)}</Text>
+          <Text style={styles.grey}>{StringUtil.textOf(itemData.createTime)}</Text>
         </View>
         <View style={styles.right}>
-          <Text style={styles.amount}>{`${shown(itemData.amount)}元`}</Text>
+          <Text style={styles.amount}>{`${StringUtil.textOf(itemData.amount)}元`}</Text>
           <Text style={styles.grey}>{dealStatusText(itemData)}</Text>
         </View>
       </ArrowRow>

@@ -10,12 +10,11 @@ import { ScreenFrame } from '@/common/ScreenFrame';
 import { SectionTitle } from '@/common/SectionTitle';
 
 import { dealSucceeded, explainPlaces, payMethodText, type DealRecord } from './dealText';
+import { StringUtil } from '@/util/StringUtil';
 
 interface Props {
   route?: { params?: { itemData?: DealRecord } };
 }
-
-const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** One transaction, from the row that opened it. */
 export default class DealDetailPage extends BasePage<Props> {
@@ -28,7 +27,11 @@ export default class DealDetailPage extends BasePage<Props> {
         <NavigationBar title="交易详情" navigator={this.props.navigation} />
         <ScrollView style={styles.page}>
           <CardContainer>
-            <InfoRow title="交易金额" value={`${shown(item.amount)}元`} valueStyle={styles.value} />
+            <InfoRow
+              title="交易金额"
+              value={`${StringUtil.textOf(item.amount)}元`}
+              valueStyle={styles.value}
+            />
             <InfoRow
               title="交易状态"
               value={dealSucceeded(item.isSuccess) ? '成功' : '失败'}
@@ -42,8 +45,16 @@ export default class DealDetailPage extends BasePage<Props> {
               <CardContainer>
                 <InfoRow title="起始地" value={places.from} valueStyle={styles.value} />
                 <InfoRow title="目的地" value={places.to} valueStyle={styles.value} />
-                <InfoRow title="交易时间" value={shown(item.createTime)} valueStyle={styles.value} />
-                <InfoRow title="交易单号" value={shown(item.orderFlow)} valueStyle={styles.value} />
+                <InfoRow
+                  title="交易时间"
+                  value={StringUtil.textOf(item.createTime)}
+                  valueStyle={styles.value}
+                />
+                <InfoRow
+                  title="交易单号"
+                  value={StringUtil.textOf(item.orderFlow)}
+                  valueStyle={styles.value}
+                />
               </CardContainer>
             </>
           ) : null}

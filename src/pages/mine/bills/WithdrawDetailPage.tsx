@@ -17,6 +17,7 @@ import {
   type WithdrawRecord,
 } from './dealText';
 import { WithdrawSteps } from './WithdrawSteps';
+import { StringUtil } from '@/util/StringUtil';
 
 const api = new ApiRequester();
 
@@ -32,8 +33,6 @@ interface Props {
 interface State {
   record: WithdrawRecord | null;
 }
-
-const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** One withdrawal and its progress, as the server has it now. */
 export default class WithdrawDetailPage extends BasePage<Props, State> {
@@ -66,9 +65,17 @@ export default class WithdrawDetailPage extends BasePage<Props, State> {
         {record ? (
           <ScrollView style={styles.page}>
             <CardContainer>
-              <InfoRow title="提现金额" value={`${shown(record.amount)}元`} valueStyle={styles.value} />
+              <InfoRow
+                title="提现金额"
+                value={`${StringUtil.textOf(record.amount)}元`}
+                valueStyle={styles.value}
+              />
               <InfoRow title="提现状态" value={withdrawStateText(record.state)} valueStyle={styles.value} />
-              <InfoRow title="提现银行" value={shown(record.bankName)} valueStyle={styles.value} />
+              <InfoRow
+                title="提现银行"
+                value={StringUtil.textOf(record.bankName)}
+                valueStyle={styles.value}
+              />
               <InfoRow title="银行卡号" value={bankNumTail(record.bankNum)} valueStyle={styles.value} />
             </CardContainer>
             <CardContainer>

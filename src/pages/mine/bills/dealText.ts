@@ -1,3 +1,5 @@
+import { StringUtil } from '@/util/StringUtil';
+
 /** Display texts of the wallet's code tables. */
 
 /** A wallet transaction, a row of the bills list. */
@@ -119,15 +121,13 @@ export interface WithdrawStep {
   icon: 'submitted' | 'processing' | 'arrived';
 }
 
-const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /** The progress steps of a withdrawal. */
 export function withdrawSteps(record: WithdrawRecord): WithdrawStep[] {
   const state = code(record.state);
   const steps: WithdrawStep[] = [
     {
-      title: `${shown(record.amount)}元提现申请已提交`,
-      description: shown(record.createTime),
+      title: `${StringUtil.textOf(record.amount)}元提现申请已提交`,
+      description: StringUtil.textOf(record.createTime),
       status: 'process',
       icon: 'submitted',
     },
@@ -143,14 +143,14 @@ export function withdrawSteps(record: WithdrawRecord): WithdrawStep[] {
   if (state === 1) {
     steps.push({
       title: '提现成功',
-      description: shown(record.updateTime),
+      description: StringUtil.textOf(record.updateTime),
       status: 'finish',
       icon: 'arrived',
     });
   } else if (state === 2) {
     steps.push({
       title: '提现失败',
-      description: shown(record.updateTime),
+      description: StringUtil.textOf(record.updateTime),
       status: 'error',
       icon: 'arrived',
     });

@@ -18,8 +18,7 @@ import { RadioCircle } from '@/common/RadioCircle';
 
 import { timeCut, waybillCount } from './receiptSelection';
 import type { InvoiceableWaybill, InvoicingRecord } from './ReceiptService';
-
-const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+import { StringUtil } from '@/util/StringUtil';
 
 export interface TextButtonBarProps {
   confirmTitle: string;
@@ -67,22 +66,22 @@ export function ReceiptWaybillItem({ itemData, action, navigator }: ReceiptWaybi
           <View style={styles.line}>
             <Image source={appImages.qi} style={styles.icon} />
             <Text style={styles.place} numberOfLines={1}>
-              {`${shown(itemData.fromProvince)}${shown(itemData.fromCity)}`}
+              {`${StringUtil.textOf(itemData.fromProvince)}${StringUtil.textOf(itemData.fromCity)}`}
             </Text>
             <Text style={styles.grey}>{timeCut('装', itemData.sendTime)}</Text>
           </View>
           <View style={styles.line}>
             <Image source={appImages.zhong} style={styles.icon} />
             <Text style={styles.place} numberOfLines={1}>
-              {`${shown(itemData.toProvince)}${shown(itemData.toCity)}`}
+              {`${StringUtil.textOf(itemData.toProvince)}${StringUtil.textOf(itemData.toCity)}`}
             </Text>
             <Text style={styles.grey}>{timeCut('卸', itemData.unloadingTime)}</Text>
           </View>
           <View style={styles.line}>
             <Text style={[styles.grey, styles.fill]} numberOfLines={1}>
-              {`货主:${shown(itemData.spUserName)}`}
+              {`货主:${StringUtil.textOf(itemData.spUserName)}`}
             </Text>
-            <Text style={styles.money}>{`￥${shown(itemData.totalCharge)}元`}</Text>
+            <Text style={styles.money}>{`￥${StringUtil.textOf(itemData.totalCharge)}元`}</Text>
           </View>
         </View>
       </TouchableOpacity>
@@ -109,12 +108,12 @@ export function ReceiptApplyItem({ itemData, action }: ReceiptApplyItemProps) {
       <TouchableOpacity activeOpacity={1} onPress={() => action?.()}>
         <View style={styles.line}>
           <Text style={[styles.place, styles.fill]} numberOfLines={1}>
-            {shown(itemData.spUserName)}
+            {StringUtil.textOf(itemData.spUserName)}
           </Text>
-          <Text style={styles.money}>{`发票金额 ${shown(itemData.amount)}`}</Text>
+          <Text style={styles.money}>{`发票金额 ${StringUtil.textOf(itemData.amount)}`}</Text>
         </View>
         <View style={styles.line}>
-          <Text style={[styles.grey, styles.fill]}>{shown(itemData.createTime)}</Text>
+          <Text style={[styles.grey, styles.fill]}>{StringUtil.textOf(itemData.createTime)}</Text>
           <Text style={styles.grey}>{`包含运单: ${waybillCount(itemData.goodsId)}`}</Text>
         </View>
       </TouchableOpacity>

@@ -8,6 +8,7 @@ import { KitColors } from '@/common/KitColors';
 import { NavigationBar } from '@/common/NavigationBar';
 import { PostPagedListView } from '@/common/PostPagedListView';
 import { ScreenFrame } from '@/common/ScreenFrame';
+import { StringUtil } from '@/util/StringUtil';
 
 /** A message row; the server's fields beyond these are not shown. */
 export interface MessageRow {
@@ -16,9 +17,7 @@ export interface MessageRow {
   createTime?: string;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+const text = StringUtil.scalarText;
 
 function MessageCell({ item }: { item: MessageRow }) {
   const title = text(item?.title);

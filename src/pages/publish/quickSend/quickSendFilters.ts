@@ -4,6 +4,7 @@
  */
 import type { AreaQueryKeys, AreaSide } from '@/pages/publish/filters/areaQuery';
 import { DateUtil } from '@/util/DateUtil';
+import { StringUtil } from '@/util/StringUtil';
 
 export interface FilterRecord extends AreaQueryKeys {
   type: 1;
@@ -43,7 +44,7 @@ export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = StringUtil.textOf;
 
 export interface QuickSendRow {
   fromProvince?: string;

@@ -12,6 +12,7 @@ import {
   type PlaceSide,
   type PlaceSideKey,
 } from './places';
+import { StringUtil } from '@/util/StringUtil';
 
 /** One tag of the car-style grids. */
 export interface TagData {

@@ -8,6 +8,7 @@ import type { LocationInfo } from '@/net/types';
 import type { AreaDic } from '@/pages/publish/pickers/area/areaPickerLogic';
 import type { HistoricalAddress } from '@/pages/publish/places/HistoricalAddressService';
 import { MUNICIPAL_CITY } from '@/resource/data/areaData';
+import { StringUtil } from '@/util/StringUtil';
 import type { GeocodeEntry } from '../geo/readers';
 
 export type PlaceSideKey = 'from' | 'to';
@@ -42,8 +43,7 @@ export interface PlaceChange {
 
 export const emptySide = (): PlaceSide => ({ areaLine: '', addressLine: '' });
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = StringUtil.scalarText;
 
 /** An area chosen in the area sheet. */
 export function fromAreaSheet(side: PlaceSide, dic: AreaDic): PlaceChange {
