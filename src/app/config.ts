@@ -7,7 +7,8 @@ import { hostOf } from '@/util/webAddress';
  * inline it; the defaults point at the local sandbox on port 8686.
  */
 
-function text(value: string | undefined, fallback: string): string {
+/** A setting's text: the variable's value, or `fallback` when it is unset or empty. */
+export function settingText(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
@@ -41,25 +42,25 @@ export interface AppConfig {
 }
 
 export const config: AppConfig = {
-  web_base_url: text(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'http://localhost:8686/'),
-  api_base_url: text(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:8686/api/'),
-  image_base_url: text(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, 'http://localhost:8686/oss/'),
-  protocol_base_url: text(
+  web_base_url: settingText(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'http://localhost:8686/'),
+  api_base_url: settingText(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:8686/api/'),
+  image_base_url: settingText(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, 'http://localhost:8686/oss/'),
+  protocol_base_url: settingText(
     process.env.EXPO_PUBLIC_PROTOCOL_BASE_URL,
     'http://localhost:8686/backend/publicLicense/getlience',
   ),
-  mapKey: text(process.env.EXPO_PUBLIC_MAP_KEY, '0123456789abcdef0123456789abcdef'),
-  mapUrl: text(process.env.EXPO_PUBLIC_MAP_URL, 'http://localhost:8686/v3/geocode/geo'),
-  mapAroundUrl: text(process.env.EXPO_PUBLIC_MAP_AROUND_URL, 'http://localhost:8686/v3/place/around'),
-  hotVersion: text(process.env.EXPO_PUBLIC_HOT_VERSION, '1.0.17.0'),
+  mapKey: settingText(process.env.EXPO_PUBLIC_MAP_KEY, '0123456789abcdef0123456789abcdef'),
+  mapUrl: settingText(process.env.EXPO_PUBLIC_MAP_URL, 'http://localhost:8686/v3/geocode/geo'),
+  mapAroundUrl: settingText(process.env.EXPO_PUBLIC_MAP_AROUND_URL, 'http://localhost:8686/v3/place/around'),
+  hotVersion: settingText(process.env.EXPO_PUBLIC_HOT_VERSION, '1.0.17.0'),
   iosAppId: num(process.env.EXPO_PUBLIC_IOS_APP_ID, 0),
 };
 
 /** Server host names that tell which environment `web_base_url` points at. */
 export const hostNames = {
-  prod: text(process.env.EXPO_PUBLIC_PROD_HOST, 'app.kaldo.com'),
-  uat: text(process.env.EXPO_PUBLIC_UAT_HOST, 'uat.kaldo.com'),
-  dev: text(process.env.EXPO_PUBLIC_DEV_HOST, 'test.kaldo.com'),
+  prod: settingText(process.env.EXPO_PUBLIC_PROD_HOST, 'app.kaldo.com'),
+  uat: settingText(process.env.EXPO_PUBLIC_UAT_HOST, 'uat.kaldo.com'),
+  dev: settingText(process.env.EXPO_PUBLIC_DEV_HOST, 'test.kaldo.com'),
 };
 
 /** Which server the web base address names: its host (read as the browser reads it) is that server's. */
@@ -76,10 +77,10 @@ export const isDev: boolean = flags.isDev;
 
 /** Over-the-air deployment keys, one per environment class and platform. */
 export const updateKeys = {
-  prodIos: text(process.env.EXPO_PUBLIC_UPDATE_KEY_PROD_IOS, ''),
-  prodAndroid: text(process.env.EXPO_PUBLIC_UPDATE_KEY_PROD_ANDROID, ''),
-  stagingIos: text(process.env.EXPO_PUBLIC_UPDATE_KEY_STAGING_IOS, ''),
-  stagingAndroid: text(process.env.EXPO_PUBLIC_UPDATE_KEY_STAGING_ANDROID, ''),
+  prodIos: settingText(process.env.EXPO_PUBLIC_UPDATE_KEY_PROD_IOS, ''),
+  prodAndroid: settingText(process.env.EXPO_PUBLIC_UPDATE_KEY_PROD_ANDROID, ''),
+  stagingIos: settingText(process.env.EXPO_PUBLIC_UPDATE_KEY_STAGING_IOS, ''),
+  stagingAndroid: settingText(process.env.EXPO_PUBLIC_UPDATE_KEY_STAGING_ANDROID, ''),
 };
 
 export function chooseUpdateKey(prod: boolean, ios: boolean, keys: typeof updateKeys): string {
@@ -92,30 +93,42 @@ export const updateKey: string = chooseUpdateKey(isProd, shellPlatform.isIOS, up
 /** Ids and addresses of the app shell's services. */
 export const services = {
   /** Application id issued by WeChat for this app. */
-  wechatAppId: text(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
+  wechatAppId: settingText(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
   /** Map SDK key on Android. */
-  amapAndroidKey: text(process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY, '0123456789abcdef0123456789abcdef'),
+  amapAndroidKey: settingText(process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY, '0123456789abcdef0123456789abcdef'),
   /** Name of the image bucket that `image_base_url` names. */
-  imageBucketName: text(process.env.EXPO_PUBLIC_IMAGE_BUCKET, 'kaldo-sandbox-bucket'),
+  imageBucketName: settingText(process.env.EXPO_PUBLIC_IMAGE_BUCKET, 'kaldo-sandbox-bucket'),
   /** iOS beta download pages of the pre-release and test builds. */
-  iosUatDownloadUrl: text(process.env.EXPO_PUBLIC_IOS_UAT_DOWNLOAD_URL, 'http://localhost:8686/beta/uat'),
-  iosDevDownloadUrl: text(process.env.EXPO_PUBLIC_IOS_DEV_DOWNLOAD_URL, 'http://localhost:8686/beta/test'),
+  iosUatDownloadUrl: settingText(
+    process.env.EXPO_PUBLIC_IOS_UAT_DOWNLOAD_URL,
+    'http://localhost:8686/beta/uat',
+  ),
+  iosDevDownloadUrl: settingText(
+    process.env.EXPO_PUBLIC_IOS_DEV_DOWNLOAD_URL,
+    'http://localhost:8686/beta/test',
+  ),
   /** Customer-service telephone numbers (the first is the one dialled). */
-  customerServicePhone: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '400-000-0000'),
-  customerServicePhone2: text(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE2, '400-000-0001'),
+  customerServicePhone: settingText(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '400-000-0000'),
+  customerServicePhone2: settingText(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE2, '400-000-0001'),
   /** Face-capture web page: address reached on success, and the leave address. */
-  faceSuccessUrl: text(process.env.EXPO_PUBLIC_FACE_SUCCESS_URL, 'http://localhost:8686/face/success/'),
-  faceLeaveUrl: text(process.env.EXPO_PUBLIC_FACE_LEAVE_URL, 'http://localhost:8686/face/leave/'),
+  faceSuccessUrl: settingText(
+    process.env.EXPO_PUBLIC_FACE_SUCCESS_URL,
+    'http://localhost:8686/face/success/',
+  ),
+  faceLeaveUrl: settingText(process.env.EXPO_PUBLIC_FACE_LEAVE_URL, 'http://localhost:8686/face/leave/'),
   /** Place suggestions within a city, used by the web location stand-in. */
-  mapTipsUrl: text(process.env.EXPO_PUBLIC_MAP_TIPS_URL, 'http://localhost:8686/v3/assistant/inputtips'),
+  mapTipsUrl: settingText(
+    process.env.EXPO_PUBLIC_MAP_TIPS_URL,
+    'http://localhost:8686/v3/assistant/inputtips',
+  ),
   /**
    * Current position reported by the web location stand-in, as JSON of
    * {province, city, district, POIName, coordinate: {latitude, longitude}};
    * empty means the built-in sandbox position.
    */
-  webPosition: text(process.env.EXPO_PUBLIC_WEB_POSITION, ''),
+  webPosition: settingText(process.env.EXPO_PUBLIC_WEB_POSITION, ''),
   /** Sandbox address that settles simulated payments on the web. */
-  sandboxPayUrl: text(process.env.EXPO_PUBLIC_SANDBOX_PAY_URL, 'http://localhost:8686/sandbox/pay'),
+  sandboxPayUrl: settingText(process.env.EXPO_PUBLIC_SANDBOX_PAY_URL, 'http://localhost:8686/sandbox/pay'),
 };
 
 export function iosStoreUrl(appId: number = config.iosAppId): string {
@@ -166,10 +179,10 @@ export function allowedTestShortcuts(
 export const testShortcuts: TestShortcuts = allowedTestShortcuts(
   {
     passwordLoginTriggers: parseShortcutList(process.env.EXPO_PUBLIC_TEST_LOGIN_TRIGGERS),
-    passwordDigest: text(process.env.EXPO_PUBLIC_TEST_LOGIN_PASSWORD_DIGEST, ''),
-    codeLoginMobile: text(process.env.EXPO_PUBLIC_TEST_CODE_MOBILE, ''),
-    codeLoginCode: text(process.env.EXPO_PUBLIC_TEST_CODE, ''),
-    ownerSearchMobile: text(process.env.EXPO_PUBLIC_TEST_OWNER_MOBILE, ''),
+    passwordDigest: settingText(process.env.EXPO_PUBLIC_TEST_LOGIN_PASSWORD_DIGEST, ''),
+    codeLoginMobile: settingText(process.env.EXPO_PUBLIC_TEST_CODE_MOBILE, ''),
+    codeLoginCode: settingText(process.env.EXPO_PUBLIC_TEST_CODE, ''),
+    ownerSearchMobile: settingText(process.env.EXPO_PUBLIC_TEST_OWNER_MOBILE, ''),
   },
   typeof __DEV__ !== 'undefined' && __DEV__,
   config.api_base_url,
@@ -177,9 +190,9 @@ export const testShortcuts: TestShortcuts = allowedTestShortcuts(
 
 /** The cargo insurer the platform works with: its short name, customer-service number and website host. */
 export const insurer = {
-  insurerName: text(process.env.EXPO_PUBLIC_INSURER_NAME, '安途保险'),
-  insurerHotline: text(process.env.EXPO_PUBLIC_INSURER_HOTLINE, '400-100-2000'),
-  insurerSite: text(process.env.EXPO_PUBLIC_INSURER_SITE, 'www.antu-insure.example'),
+  insurerName: settingText(process.env.EXPO_PUBLIC_INSURER_NAME, '安途保险'),
+  insurerHotline: settingText(process.env.EXPO_PUBLIC_INSURER_HOTLINE, '400-100-2000'),
+  insurerSite: settingText(process.env.EXPO_PUBLIC_INSURER_SITE, 'www.antu-insure.example'),
 };
 
 /** Phone replacement for a password login, or null when no shortcut applies. */

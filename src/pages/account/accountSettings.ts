@@ -1,4 +1,4 @@
-import { config, isProd, services } from '@/app/config';
+import { config, isProd, services, settingText } from '@/app/config';
 import { hostOf } from '@/util/webAddress';
 
 /*
@@ -6,9 +6,7 @@ import { hostOf } from '@/util/webAddress';
  * environment variables, read statically so the bundler can inline them.
  */
 
-function text(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
+const text = settingText;
 
 /** The companion driver app: its link and the three download pages. */
 export const driverApp = {

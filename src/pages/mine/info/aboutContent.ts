@@ -1,10 +1,10 @@
+import { settingText } from '@/app/config';
+
 /*
  * Wording of the about page. Each text can be replaced at build time through its
  * EXPO_PUBLIC_ABOUT_* variable (read statically, so the bundler inlines it).
  */
-function text(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
+const text = settingText;
 
 export const aboutContent = {
   paragraphs: [
