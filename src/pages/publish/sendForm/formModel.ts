@@ -12,7 +12,7 @@ import {
   type PlaceSide,
   type PlaceSideKey,
 } from './places';
-import { StringUtil } from '@/util/StringUtil';
+import type { CargoInfoSelection } from '@/pages/publish/pickers/cargoInfo/cargoInfoLogic';
 
 /** One tag of the car-style grids. */
 export interface TagData {
@@ -25,13 +25,7 @@ export interface TagData {
 export type CarStyleSelection = { cc?: TagData[]; cx?: TagData[]; [formKey: string]: TagData[] | undefined };
 
 /** Cargo-info result of the cargo-info sheet. */
-export interface CargoInfoSelection {
-  goodsTypeCode: string;
-  goodsTypeName: string;
-  pack: string;
-  volume: string;
-  weight: string;
-}
+export type { CargoInfoSelection };
 
 /** The lists of the car-style table a record's texts are matched against. */
 export interface CarStyleLists {
