@@ -1,5 +1,7 @@
+import { AppStyles } from '@/common/AppStyles';
 import type { GoodsResource, UserInfo } from '@/net/types';
 import { VerificationGate } from '@/pages/account/VerificationGate';
+import { EventHub } from '@/util/EventHub';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { SendCargoFromType } from './cargoListModel';
 
@@ -13,9 +15,26 @@ export function openOwnCargoDetail(
   );
 }
 
-/** Sends a cargo again: a fleet owner confirms the owner first, everyone else goes to the send form. */
-export function resendCargo(row: GoodsResource, user: UserInfo | undefined): void {
-  if (Number(user?.userType) === 2) {
+/**
+ * Sends an earlier cargo again.
+ * - From a row of the send tab or the older history screen: an agent (`userType` 2) confirms the
+ *   cargo owner first, everyone else opens the send form prefilled with the row; no gate.
+ * - From a card of the quick-resend list (`quick`, with that screen's navigation object): the send
+ *   form is open beneath, so once the verification gate lets the user through, the notice hands it
+ *   the record to refill itself from, and the app returns there. Agents too: that form already holds
+ *   the owner, so no owner confirmation comes in between.
+ */
+export function resendCargo(
+  row: GoodsResource,
+  user: UserInfo | undefined,
+  quick?: { navigation?: unknown },
+): void {
+  if (quick) {
+    VerificationGate.checkAuth(quick.navigation, () => {
+      EventHub.getInstance().fireEvent(AppStyles.NoticeQuickSendCargo, { initData: row });
+      NavigationUtil.goPage({}, 'NewSendCargoPage');
+    });
+  } else if (Number(user?.userType) === 2) {
     NavigationUtil.goPage({ initData: row }, 'IDConfirmCargoOwnerPage');
   } else {
     NavigationUtil.goPage({ fromType: SendCargoFromType.FromHistory, initData: row }, 'NewSendCargoPage');

@@ -3,9 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppStyles, scaleSize } from '@/common/AppStyles';
 import type { GoodsResource } from '@/net/types';
-import { VerificationGate } from '@/pages/account/VerificationGate';
-import { EventHub } from '@/util/EventHub';
-import { NavigationUtil } from '@/util/NavigationUtil';
+import { resendCargo } from '@/pages/publish/cargoList/cargoNavigation';
 
 import { cargoSummary, placeLine, priceTexts } from './quickSendFilters';
 
@@ -15,18 +13,6 @@ export interface QuickSendCargoCellProps {
   navigation?: unknown;
 }
 
-/**
- * Hands a picked earlier cargo to the send form beneath, which refills itself from the event, and
- * returns there. Agents too: the form they came from already holds what it needs, so no owner
- * confirmation (and no SMS code to the owner) comes in between.
- */
-export function resendCargo(itemData: GoodsResource, navigation?: unknown) {
-  VerificationGate.checkAuth(navigation, () => {
-    EventHub.getInstance().fireEvent(AppStyles.NoticeQuickSendCargo, { initData: itemData });
-    NavigationUtil.goPage({}, 'NewSendCargoPage');
-  });
-}
-
 export function QuickSendCargoCell({ itemData, navigation }: QuickSendCargoCellProps) {
   const prices = priceTexts(itemData);
   return (
@@ -34,7 +20,7 @@ export function QuickSendCargoCell({ itemData, navigation }: QuickSendCargoCellP
       testID="quick-send-cell"
       activeOpacity={0.7}
       style={styles.card}
-      onPress={() => resendCargo(itemData, navigation)}
+      onPress={() => resendCargo(itemData, undefined, { navigation })}
     >
       <View style={styles.placeRow}>
         <View style={[styles.badge, styles.from]}>
