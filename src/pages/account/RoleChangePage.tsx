@@ -13,6 +13,7 @@ import { UserService } from '@/net/UserService';
 
 import { showAlert } from '@/shell/alert';
 import { canOpenDriverApp, openDriverApp, openDriverDownloadPage } from './driverApp';
+import { userAuthState } from '@/util/VerificationState';
 
 interface Props {
   userInfo?: UserInfo;
@@ -31,7 +32,7 @@ export class RoleChangePage extends BasePage<Props> {
   };
 
   isReqChangePort = () => {
-    if (Number(this.props.userInfo?.state) === 0) this.changeRole();
+    if (userAuthState(this.props.userInfo) === 0) this.changeRole();
     else this.changeRoleReq();
   };
 

@@ -11,6 +11,7 @@ import { PhoneUtil } from '@/util/PhoneUtil';
 
 import { showAlert } from '@/shell/alert';
 import { vs } from './verificationStyles';
+import { userAuthState } from '@/util/VerificationState';
 
 export interface VerificationProps {
   userInfo?: UserInfo;
@@ -30,8 +31,7 @@ export class VerificationPage<P extends VerificationProps, S extends object> ext
   private mounted = false;
 
   get userState(): number | undefined {
-    const s = this.props.userInfo?.state;
-    return s === undefined || s === null ? undefined : Number(s);
+    return userAuthState(this.props.userInfo);
   }
 
   componentDidMount() {

@@ -24,6 +24,7 @@ import { CargoOwnerService } from './CargoOwnerService';
 import { OwnerProfileCard } from './OwnerProfileCard';
 import { isAgreed } from './ownerText';
 import type { GoodsBase, SendGoodsUserCv } from './ownerTypes';
+import { userAuthState } from '@/util/VerificationState';
 
 interface Props {
   userInfo?: UserInfo;
@@ -92,7 +93,7 @@ class CargoOwnerDetailPage extends LoadingPage<Props, State> {
     if (!profile) return <PlaceholderPage navigationBar={this.navigationBar()} />;
     const user = this.props.userInfo;
     const showCompany =
-      Number(user?.userType) === UserType.CargoOwner && Number(user?.state) === AuthState.EnterpriseVerified;
+      Number(user?.userType) === UserType.CargoOwner && userAuthState(user) === AuthState.EnterpriseVerified;
     const goods: GoodsBase[] = Array.isArray(profile.goodsBaseList) ? profile.goodsBaseList : [];
     const orderVo = profile.orderVo ?? {};
     return (

@@ -13,6 +13,7 @@ import {
   type PlaceSideKey,
 } from './places';
 import type { CargoInfoSelection } from '@/pages/publish/pickers/cargoInfo/cargoInfoLogic';
+import { authStateOf } from '@/util/VerificationState';
 
 /** One tag of the car-style grids. */
 export interface TagData {
@@ -392,7 +393,7 @@ export function namesNoCarrier(designation: unknown): boolean {
 }
 
 /** The invoice type published for a user: 2 for a user in state 3, else 0. */
-export const invoiceTypeOf = (userState: unknown): number => (Number(userState) === 3 ? 2 : 0);
+export const invoiceTypeOf = (userState: unknown): number => (authStateOf(userState) === 3 ? 2 : 0);
 
 /** Every publishable value: the form's values, both places under the publish keys, driver and invoice type. */
 export function publishableValues(
