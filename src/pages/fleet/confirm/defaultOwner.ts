@@ -2,6 +2,8 @@ import { UserInfoKey } from '@/net/ApiRequester';
 import type { Id, SpRelation, UserInfo } from '@/net/types';
 import { isAgreed } from '@/pages/fleet/owners/ownerText';
 import { Defaultcargokey, StorageUtil } from '@/util/StorageUtil';
+import { StringUtil } from '@/util/StringUtil';
+import { isRecord } from '@/util/TypeUtil';
 
 /**
  * The agent's default cargo owner belongs to the signed-in user: it is stored with that user's id
@@ -12,12 +14,8 @@ interface StoredDefaultOwner {
   owner: SpRelation;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-const idText = (id: unknown): string =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? String(id) : '';
+/** An id as text: a text or a finite number; anything else none. */
+const idText = StringUtil.scalarText;
 
 /** The signed-in user's id: from the store's record, else from the stored record (empty when unknown). */
 export async function signedInUserId(userInfo: UserInfo | undefined): Promise<string> {
