@@ -2,11 +2,13 @@ import type { LocationInfo } from '@/net/types';
 import type { CurrentPositionRecord, PlaceRecord } from '@/shell/LocationManager';
 import { StringUtil } from '@/util/StringUtil';
 
+/** Names of a geocode reply count only as texts. */
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
 /** The search city of the address input: the geocode's city, else its district, else its province. */
 export function searchCityOf(
   geocode: { city?: unknown; district?: unknown; province?: unknown } | null | undefined,
 ) {
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
   return text(geocode?.city) || text(geocode?.district) || text(geocode?.province);
 }
 
@@ -15,7 +17,6 @@ export function confirmRecord(
   geocode: { city?: unknown; district?: unknown; province?: unknown; location?: unknown } | null | undefined,
   address: string,
 ): LocationInfo {
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
   const record: LocationInfo = {
     address,
     name: '',
