@@ -14,7 +14,7 @@ import {
   test,
   waitForText,
 } from './harness';
-import { describeSteelCargo } from './waybillSteps';
+import { describeSteelCargo } from './publishSteps';
 
 const OWNER = '13800000001';
 const TABS = ['发货', '车库', '运单', '我的'];
@@ -31,7 +31,7 @@ test(
     await waitForText(page, '服务费：108.00元');
 
     // The loaded record has no goods type: describe the cargo in the sheet.
-    await describeSteelCargo(page);
+    await describeSteelCargo(page, '12');
 
     // Per trip, the quantity is one trip now; a new unit price, cleaned keystroke by keystroke
     // (leading zeros, a second point and a third decimal go).

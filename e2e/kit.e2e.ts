@@ -2,7 +2,6 @@
  * The shared kit in the browser: what the generic web screen agrees to load, the toast queue while
  * publishing, and paged lists whose first page fits on the screen.
  */
-import type { Page } from 'playwright-core';
 
 import {
   appLink,
@@ -15,6 +14,7 @@ import {
   waitForShown,
   waitForText,
 } from './harness';
+import { chooseArea, describeSteelCargo } from './publishSteps';
 
 const OWNER = '13800000001';
 /** The toast's fade-in, default time and fade-out (ms), as the toast host draws them. */
@@ -41,14 +41,6 @@ test('the web screen loads nothing foreign for an address that only looks like o
   assert(foreign.length === 0, `foreign requests: ${foreign.join(', ')}`);
 });
 
-/** Opens an area sheet and chooses an area through its city search. */
-async function chooseArea(page: Page, line: string, title: string, word: string, row: string): Promise<void> {
-  await tapText(page, line);
-  await waitForText(page, title);
-  await page.getByPlaceholder('搜索城市名称').filter({ visible: true }).last().fill(word);
-  await tapText(page, row);
-}
-
 test(
   'publishing while a check\'s toast fades out still shows "发布成功"',
   async ({ page }) => {
@@ -64,12 +56,7 @@ test(
     await waitForText(page, '湖北省 武汉市 洪山区');
     await chooseArea(page, '请输入卸货地', '选择卸货地', '岳麓', '长沙市 岳麓区');
     await waitForText(page, '湖南省 长沙市 岳麓区');
-    await tapText(page, '请输入货物信息');
-    await tapText(page, '钢材');
-    await tapText(page, '捆装');
-    await page.getByPlaceholder('吨').filter({ visible: true }).first().fill('30');
-    await tapText(page, '确定');
-    await waitForText(page, '钢材,捆装,30吨,');
+    await describeSteelCargo(page, '30');
 
     // The check's toast: shown for its default time, then fading out.
     await tapText(page, '确定发货');

@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { api, assert, loginByToken, openApp, tapText, test, waitForText } from './harness';
+import { chooseArea, describeSteelCargo } from './publishSteps';
 
 const OWNER = '13800000001';
 const UNVERIFIED = '13800000003';
@@ -23,24 +24,6 @@ async function openSendTab(page: Page, mobile: string): Promise<string> {
 
 async function pressSend(page: Page): Promise<void> {
   await page.getByTestId('sendCargoButton').filter({ visible: true }).first().click();
-}
-
-/** Opens an area sheet and chooses an area through its city search. */
-async function chooseArea(page: Page, line: string, title: string, word: string, row: string): Promise<void> {
-  await tapText(page, line);
-  await waitForText(page, title);
-  await page.getByPlaceholder('搜索城市名称').filter({ visible: true }).last().fill(word);
-  await tapText(page, row);
-  await waitGone(page, title);
-}
-
-/** Waits until no visible element shows `text` (a sheet has closed). */
-async function waitGone(page: Page, text: string, timeout = 5000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while ((await page.getByText(text, { exact: true }).filter({ visible: true }).count()) > 0) {
-    if (Date.now() > deadline) throw new Error(`text ${JSON.stringify(text)} is still shown`);
-    await page.waitForTimeout(100);
-  }
 }
 
 test('an unverified user\'s "发货" goes to verification', async ({ page }) => {
@@ -78,12 +61,7 @@ test(
     await waitForText(page, '明天 上午 7:00-12:00');
 
     // Cargo info from the hot goods types.
-    await tapText(page, '请输入货物信息');
-    await tapText(page, '钢材');
-    await tapText(page, '捆装');
-    await page.getByPlaceholder('吨').filter({ visible: true }).first().fill('30');
-    await tapText(page, '确定');
-    await waitForText(page, '钢材,捆装,30吨,');
+    await describeSteelCargo(page, '30');
 
     // Car styles on their own screen.
     await tapText(page, '请输入车型车长');

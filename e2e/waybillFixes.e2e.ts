@@ -17,7 +17,8 @@ import {
   waitForShown,
   waitForText,
 } from './harness';
-import { describeSteelCargo, OWNER, openWaybillTab } from './waybillSteps';
+import { describeSteelCargo } from './publishSteps';
+import { OWNER, openWaybillTab } from './waybillSteps';
 
 test(
   'a per-volume agreement whose volume was left empty is refused and nothing is sent',
@@ -40,7 +41,7 @@ test(
     await tapText(page, '按方');
     await waitForText(page, '元/方');
     // The cargo sheet with a weight but no volume.
-    await describeSteelCargo(page);
+    await describeSteelCargo(page, '12');
     await page.waitForTimeout(800); // the cargo sheet slides away
 
     await tapText(page, '提交');

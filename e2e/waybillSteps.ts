@@ -1,7 +1,7 @@
 /** Steps the waybill and agreement browser tests share. */
 import type { Page } from 'playwright-core';
 
-import { loginByToken, openApp, tapText, waitForShown, waitForText } from './harness';
+import { loginByToken, openApp, tapText, waitForShown } from './harness';
 
 export const OWNER = '13800000001';
 
@@ -13,14 +13,4 @@ export async function openWaybillTab(page: Page): Promise<string> {
   await tapText(page, '运单');
   await waitForShown(page, '运单管理');
   return token;
-}
-
-/** Describes the cargo in the agreement form's cargo sheet: 钢材, 捆装 and 12 tonnes, no volume. */
-export async function describeSteelCargo(page: Page): Promise<void> {
-  await tapText(page, '请输入货物信息');
-  await tapText(page, '钢材');
-  await tapText(page, '捆装');
-  await page.getByPlaceholder('吨').filter({ visible: true }).first().fill('12');
-  await tapText(page, '确定');
-  await waitForText(page, '钢材,捆装,12吨,');
 }
