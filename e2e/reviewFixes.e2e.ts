@@ -14,7 +14,7 @@ import {
   test,
   waitForText,
 } from './harness';
-import { OWNER } from './waybillSteps';
+import { expectEndAboveFoot, OWNER } from './waybillSteps';
 
 test(
   'the older waybill detail ends its content above a three-row foot bar at 320 wide',
@@ -25,23 +25,7 @@ test(
     await openApp(page, deepLinkPath(appLink('WaybillDetailPage', { cargoID: 40010, billType: 4 })));
     await waitForText(page, '订单信息');
     await waitForText(page, '支付运费');
-    const foot = page.getByTestId('detail-foot').filter({ visible: true }).first();
-    const footBox = await foot.boundingBox();
-    assert(footBox && footBox.height > 140, `the foot bar is ${footBox?.height} high`);
-
-    await page.mouse.move(160, 200);
-    for (let i = 0; i < 8; i++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(100);
-    }
-    await page.waitForTimeout(400);
-    const last = page.getByText('KD2025122300110', { exact: false }).filter({ visible: true }).first();
-    const lastBox = await last.boundingBox();
-    assert(lastBox, 'the order number is not laid out');
-    assert(
-      lastBox.y + lastBox.height <= footBox.y,
-      `the order number ends at ${lastBox.y + lastBox.height}, under the foot bar at ${footBox.y}`,
-    );
+    await expectEndAboveFoot(page, 'KD2025122300110', false);
   },
   { timeout: 90_000 },
 );

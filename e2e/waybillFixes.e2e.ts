@@ -18,7 +18,7 @@ import {
   waitForText,
 } from './harness';
 import { describeSteelCargo } from './publishSteps';
-import { OWNER, openWaybillTab } from './waybillSteps';
+import { expectEndAboveFoot, OWNER, openWaybillTab } from './waybillSteps';
 
 test(
   'a per-volume agreement whose volume was left empty is refused and nothing is sent',
@@ -80,25 +80,8 @@ test(
       .first();
     await cell.getByTestId('waybill-driver-row').click();
     await waitForText(page, '其他信息');
-    const foot = page.getByTestId('detail-foot').filter({ visible: true }).first();
     await waitForText(page, '去开票');
-    const footBox = await foot.boundingBox();
-    assert(footBox && footBox.height > 140, `the foot bar is ${footBox?.height} high`);
-
-    // Scroll to the end of the content.
-    await page.mouse.move(187, 200);
-    for (let i = 0; i < 8; i++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(100);
-    }
-    await page.waitForTimeout(400);
-    const created = page.getByText('创建时间', { exact: true }).filter({ visible: true }).first();
-    const createdBox = await created.boundingBox();
-    assert(createdBox, '创建时间 is not laid out');
-    assert(
-      createdBox.y + createdBox.height <= footBox.y,
-      `创建时间 ends at ${createdBox.y + createdBox.height}, under the foot bar at ${footBox.y}`,
-    );
+    await expectEndAboveFoot(page, '创建时间');
   },
   { timeout: 90_000 },
 );
