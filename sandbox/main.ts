@@ -11,6 +11,8 @@ const { app } = createApp({ distDir: process.env.SANDBOX_DIST || undefined });
 
 const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   console.log(`[sandbox] listening on http://localhost:${info.port}/ (API under /api/)`);
+  // npm start and npm run dev print the logins themselves, once, below their own start lines.
+  if (process.env.SANDBOX_QUIET_LOGINS) return;
   console.log(`[sandbox] demo logins (password demo1234, SMS code ${DEMO_SMS_CODE}):`);
   console.log('[sandbox]   13800000001 verified cargo owner');
   console.log('[sandbox]   13800000002 agent linked to 13800000001');

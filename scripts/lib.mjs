@@ -3,8 +3,10 @@ import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
+  closeSync,
   existsSync,
   mkdirSync,
+  openSync,
   readdirSync,
   readFileSync,
   rmSync,
@@ -253,12 +255,25 @@ export async function buildWeb({ origin, outDir, keepEnv = false, force = false 
     .sort((x, y) => mtime(y) - mtime(x));
   for (const d of caches.slice(6)) rmSync(d, { recursive: true, force: true });
   const started = Date.now();
-  const code = await runBin('expo', ['export', '--platform', 'web', '--output-dir', outDir], {
-    env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
-  });
-  if (code !== 0) fail('the web build failed', code);
+  // The bundler lists every asset it writes: that goes to a log file, and only a failure shows it.
+  const buildLog = path.join(tmp, 'export.log');
+  const logFd = openSync(buildLog, 'w');
+  let code;
+  try {
+    code = await runBin('expo', ['export', '--platform', 'web', '--output-dir', outDir], {
+      env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
+      stdio: ['ignore', logFd, logFd],
+    });
+  } finally {
+    closeSync(logFd);
+  }
+  if (code !== 0) {
+    const lines = readFileSync(buildLog, 'utf8').trimEnd().split('\n');
+    console.error(lines.slice(-40).join('\n'));
+    fail(`the web build failed (exit ${code}); its whole output is in ${path.relative(ROOT, buildLog)}`, code);
+  }
   writeFileSync(stampFile, JSON.stringify({ settings: used, inputs }, null, 1));
-  log(`web app built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  log(`web app built in ${((Date.now() - started) / 1000).toFixed(1)} s (build log: ${path.relative(ROOT, buildLog)})`);
 }
 
 /**
@@ -269,7 +284,12 @@ export async function buildWeb({ origin, outDir, keepEnv = false, force = false 
 export async function startSandbox({ port, distDir, quiet = false }) {
   const child = spawn(bin('tsx'), ['sandbox/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, SANDBOX_PORT: String(port), ...(distDir ? { SANDBOX_DIST: distDir } : {}) },
+    env: {
+      ...process.env,
+      SANDBOX_PORT: String(port),
+      SANDBOX_QUIET_LOGINS: '1',
+      ...(distDir ? { SANDBOX_DIST: distDir } : {}),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
     shell: isWin,
   });
