@@ -270,10 +270,15 @@ export async function buildWeb({ origin, outDir, keepEnv = false, force = false 
   if (code !== 0) {
     const lines = readFileSync(buildLog, 'utf8').trimEnd().split('\n');
     console.error(lines.slice(-40).join('\n'));
-    fail(`the web build failed (exit ${code}); its whole output is in ${path.relative(ROOT, buildLog)}`, code);
+    fail(
+      `the web build failed (exit ${code}); its whole output is in ${path.relative(ROOT, buildLog)}`,
+      code,
+    );
   }
   writeFileSync(stampFile, JSON.stringify({ settings: used, inputs }, null, 1));
-  log(`web app built in ${((Date.now() - started) / 1000).toFixed(1)} s (build log: ${path.relative(ROOT, buildLog)})`);
+  log(
+    `web app built in ${((Date.now() - started) / 1000).toFixed(1)} s (build log: ${path.relative(ROOT, buildLog)})`,
+  );
 }
 
 /**
