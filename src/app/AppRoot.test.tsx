@@ -15,6 +15,8 @@ import { AppRoot } from './AppRoot';
 import { handleAppStateChange } from './appState';
 import { pushTask } from './pushTask';
 import { createAppStore } from './store';
+import { LOGIN_ROUTES, TAB_ROUTES } from './routes/routeNames';
+import { routeModules } from './routes/routeTable';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -32,6 +34,14 @@ jest.mock('@/common/VersionUpdateDialog', () => {
       dialog.show ? <View testID="version-dialog" style={{ position: 'absolute', zIndex: 99999 }} /> : null,
   };
 });
+
+// The screens are compiled the first time they load: on an empty Jest cache (every CI run) that alone
+// can take longer than a wait below allows, so every screen these tests draw loads once up front.
+beforeAll(async () => {
+  for (const name of ['WelcomePage', 'RootPage', ...LOGIN_ROUTES, ...TAB_ROUTES]) routeModules[name]?.();
+  await import('@/app/routes/navigators');
+  await import('@/app/routes/accountScreens');
+}, 120_000);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -64,7 +74,7 @@ describe('start-up', () => {
     render(<AppRoot store={store} />);
     const tabs = ['CargoListPage', 'GaragePage', 'WaybillPage', 'MyPage'];
     for (const [i, label] of ['发货', '车库', '运单', '我的'].entries()) {
-      const tab = await screen.findByTestId(`tab-${tabs[i]}`);
+      const tab = await screen.findByTestId(`tab-${tabs[i]}`, {}, { timeout: 30_000 });
       expect(within(tab).getByText(label)).toBeTruthy();
     }
     expect(store.getState().nav.routeName).toBe('Main');
@@ -75,8 +85,8 @@ describe('start-up', () => {
     expect(screen.queryByTestId('privacy-policy-dialog')).toBeNull();
     // A pushed screen and back: the frame gains focus again.
     act(() => NavigationUtil.goPage('', 'CouponPage'));
-    // The screen's chunk (every account and mine screen) loads first: on a cold cache that takes time.
-    expect((await screen.findAllByText('优惠卷', {}, { timeout: 10_000 })).length).toBeGreaterThan(0);
+    // The screen's chunk (every account and mine screen) loads first.
+    expect((await screen.findAllByText('优惠卷', {}, { timeout: 30_000 })).length).toBeGreaterThan(0);
     act(() => NavigationUtil.goBack());
     await waitFor(() => expect(tabFocus.listener).toHaveBeenCalledTimes(2));
     // Logging out leaves the whole main tree.
@@ -85,7 +95,7 @@ describe('start-up', () => {
     await waitFor(() => expect(screen.queryByTestId('tab-MyPage')).toBeNull());
     tabFocus.stop();
     tabSelect.stop();
-  });
+  }, 120_000);
 
   it('hides the splash 3,000 ms after mounting even when nothing else does', () => {
     jest.useFakeTimers();
