@@ -1,27 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '@/app/config';
+import { isDocumentQuery } from '@/util/protocolDocument';
 import { BasePage, type BasePageProps } from './BasePage';
 import { NavigationBar } from './NavigationBar';
 import { ProtocolDocumentView } from './ProtocolWebViewPageView';
 import { ScreenFrame } from './ScreenFrame';
 
-/** Document codes of the platform's legal texts. */
-export const ProtocolCode = {
-  KDYHFWXY: 'KDYHFWXY',
-  CARGOKDYSZC: 'CARGOKDYSZC',
-  KDPTYHWGXWCLGZ: 'KDPTYHWGXWCLGZ',
-  KDFHXZ: 'KDFHXZ',
-  KDWLPTHWYSJYGZ: 'KDWLPTHWYSJYGZ',
-  KDHWYSJYXY: 'KDHWYSJYXY',
-} as const;
+export { ProtocolCode } from '@/util/protocolDocument';
 
 /**
- * Address of a document for the route's `url` parameter ("?code=" and a code).
- * Anything else would rewrite the address, so it gives no address.
+ * Address of a document for the route's `url` parameter ("?code=" and one of the app's document
+ * codes). Anything else is no document of ours, so it gives no address.
  */
 export function protocolAddress(url: unknown, base: string = config.protocol_base_url): string | null {
-  if (typeof url !== 'string' || !/^\?code=[A-Za-z0-9_]+$/.test(url)) return null;
+  if (!isDocumentQuery(url)) return null;
   return `${base}${url}`;
 }
 

@@ -118,6 +118,12 @@ describe('linkTarget: what a link may open', () => {
     ['WebShowViewPage', { url: 'javascript:alert(1)' }],
     ['WebShowViewPage', {}],
     ['ProtocolWebViewPage', { url: '@evil.example/x' }],
+    // only the app's own documents
+    ['ProtocolWebViewPage', { url: '?code=NOSUCHDOC', title: '发货须知' }],
+    ['ProtocolWebViewPage', { url: '?code=kdfhxz' }],
+    // the code screen names a number a code went to: no link can say which
+    ['UpdateMobileWithCode', { mobile: '13900000002' }],
+    ['UpdateMobileWithCode', {}],
   ])('refuses %s %j', (action, params) => {
     expect(linkTarget(action, params).ok).toBe(false);
   });
@@ -179,6 +185,22 @@ describe('handleURl', () => {
     })}`;
     await expect(handleURl(link)).resolves.toBe(true);
     expect(main.navigate).toHaveBeenCalledWith('NewSendCargoPage', {}, { pop: true });
+  });
+
+  it('opens a carrier of its own over the one on screen instead of swapping its parameters', async () => {
+    const shown = {
+      key: 'main',
+      routes: [
+        { key: 'r', name: 'RootPage' },
+        { key: 'c', name: 'CircuitryDetailPage', params: { carrierId: 70001 } },
+      ],
+    };
+    const stack = { ...main, push: jest.fn(), getState: () => shown };
+    NavigationUtil.navigation = stack;
+    const link = `${P}${JSON.stringify({ action: 'CircuitryDetailPage', params: { carrierId: 70002 } })}`;
+    await expect(handleURl(link)).resolves.toBe(true);
+    expect(stack.push).toHaveBeenCalledWith('CircuitryDetailPage', { carrierId: 70002 });
+    expect(main.navigate).not.toHaveBeenCalled();
   });
 
   it('opens nothing for a payment with an amount', async () => {

@@ -1,5 +1,6 @@
 import { StorageUtil } from '@/util/StorageUtil';
 import { devLog } from '@/util/DevLog';
+import { recordParamsOf } from '@/util/linkRules';
 
 /** What the helper needs of a navigator's navigation object. */
 export interface NavigationLike {
@@ -38,24 +39,28 @@ export class NavigationUtil {
   /** Told of every switch of the app between the login stack and the main frame (link handling listens). */
   static onRootSwitch: ((name: 'Main' | 'Login') => void) | undefined;
 
-  /** Opens a route of the main stack; a route already in the stack is returned to. */
+  /**
+   * Opens a route of the main stack. A screen of the route already in the stack is returned to when
+   * it shows the same record; for another record the route opens a screen of its own.
+   */
   static goPage(params: PageParams, page: string): void {
-    const navigation = NavigationUtil.navigation;
-    if (!navigation) {
-      devLog(MISSING);
-      return;
-    }
-    navigation.navigate(page, copyParams(params), { pop: true });
+    openOn(NavigationUtil.navigation, page, params, () => recordParamsOf(page));
   }
 
-  /** Opens a route of the login stack. */
+  /**
+   * Opens the route of an incoming link on the main stack. A link never changes what an open
+   * screen holds: it returns to a screen of the route only when that screen holds exactly the link's
+   * parameters, and otherwise opens a screen of its own.
+   */
+  static goLinkPage(params: PageParams, page: string): void {
+    openOn(NavigationUtil.navigation, page, params, (open, wanted) => [
+      ...new Set([...Object.keys(open), ...Object.keys(wanted)]),
+    ]);
+  }
+
+  /** Opens a route of the login stack, by the same rule as `goPage`. */
   static goLogginPage(params: PageParams, page: string): void {
-    const navigation = NavigationUtil.logginNavigation;
-    if (!navigation) {
-      devLog(MISSING);
-      return;
-    }
-    navigation.navigate(page, copyParams(params), { pop: true });
+    openOn(NavigationUtil.logginNavigation, page, params, () => recordParamsOf(page));
   }
 
   /**
@@ -105,10 +110,78 @@ export class NavigationUtil {
   }
 }
 
+const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
+
+/** Two parameter values name the same thing: both absent, the same text or number, or the same object. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (isEmpty(a) || isEmpty(b)) return isEmpty(a) && isEmpty(b);
+  if (typeof a === 'object' || typeof b === 'object' || typeof a === 'function' || typeof b === 'function') {
+    return a === b;
+  }
+  return String(a) === String(b);
+}
+
+function sameValues(a: Record<string, unknown>, b: Record<string, unknown>, names: readonly string[]) {
+  return names.every((name) => sameValue(a[name], b[name]));
+}
+
+type NamesToCompare = (open: Record<string, unknown>, wanted: Record<string, unknown>) => readonly string[];
+
+function openOn(
+  navigation: NavigationLike | undefined,
+  page: string,
+  params: PageParams,
+  names: NamesToCompare,
+) {
+  if (!navigation) {
+    devLog(MISSING);
+    return;
+  }
+  const wanted = copyParams(params);
+  openRoute(navigation, page, wanted, (open) => sameValues(open, wanted, names(open, wanted)));
+}
+
+/**
+ * Navigates to `page`: back to the screen of it in the stack that `same` accepts (closing the screens
+ * above it, the navigation framework's rule for a named route), else to a new screen pushed on top.
+ */
+function openRoute(
+  navigation: NavigationLike,
+  page: string,
+  params: Record<string, unknown>,
+  same: (openParams: Record<string, unknown>) => boolean,
+): void {
+  let state: StackState | undefined;
+  try {
+    state = navigation.getState?.() as StackState | undefined;
+  } catch {
+    state = undefined;
+  }
+  const routes = state?.routes ?? [];
+  const last = routes.findLastIndex((route) => route.name === page);
+  const match = routes.findLastIndex((route) => route.name === page && same(route.params ?? {}));
+  if (state && last >= 0 && match !== last && typeof navigation.push === 'function') {
+    if (match < 0) {
+      navigation.push(page, params);
+      return;
+    }
+    // The screen of the same record lies below a later one of the route: back to it in one step,
+    // closing what is above it.
+    const back = { ...routes[match], params };
+    navigation.dispatch({
+      type: 'RESET',
+      payload: { ...state, index: match, routes: [...routes.slice(0, match), back] },
+      target: state.key,
+    });
+    return;
+  }
+  navigation.navigate(page, params, { pop: true });
+}
+
 interface StackState {
   key: string;
   index: number;
-  routes: { key: string; params?: Record<string, unknown> }[];
+  routes: { key: string; name?: string; params?: Record<string, unknown> }[];
 }
 
 const FLOW_MARK = 'closingFlow';
