@@ -20,10 +20,18 @@ export interface BasePageProps {
 export class BasePage<P = object, S = object> extends React.Component<P & BasePageProps, S> {
   protected backPress: BackPressHelper;
   protected backLogText = 'onBackPress12';
+  /**
+   * The route parameters the screen was opened with. What a screen loads and then acts on (its
+   * record's id, its type or mode) comes from here, so an action always uses the values the shown
+   * record was loaded for, whatever later happens to the route's parameters.
+   */
+  protected readonly openedParams: Readonly<Record<string, any>>;
 
   constructor(props: P & BasePageProps) {
     super(props);
     this.backPress = new BackPressHelper({ backPress: (event) => this.onBackPress(event) });
+    const params: unknown = props.route?.params;
+    this.openedParams = Object.freeze(params && typeof params === 'object' ? { ...params } : {});
   }
 
   componentDidMount(): void {

@@ -89,6 +89,22 @@ describe('IdentityPage', () => {
     expect(flowNav.goBack).toHaveBeenCalled();
   });
 
+  it.each([
+    ['without goBack', { navigate: () => undefined }],
+    ['that is no object', 'IdentifyPageView'],
+  ])('a flow handle %s: "已提交认证" goes back on the screen itself', async (_label, nav) => {
+    jest.spyOn(UserService, 'company_Auth').mockResolvedValue(null);
+    const { navigation } = await open(3, record, { nav });
+    fireEvent.press(screen.getByText('编辑'));
+    fireEvent.changeText(screen.getByDisplayValue('370102198503150017'), '370102198503150018');
+    fireEvent.press(screen.getByText('重新提交'));
+    await confirm();
+    const [text, , done] = toast.mock.calls[toast.mock.calls.length - 1];
+    expect(text).toBe('已提交认证');
+    done();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('resubmits without company data when the old licence photo is kept', async () => {
     const submit = jest.spyOn(UserService, 'company_Auth').mockResolvedValue(null);
     const { navigation } = await open(3, record);

@@ -23,7 +23,7 @@ import {
   type CompanyData,
 } from './enterprise';
 import { imageAddress } from '@/util/imageAddress';
-import { NavigationUtil } from '@/util/NavigationUtil';
+import { NavigationUtil, type NavigationLike } from '@/util/NavigationUtil';
 
 import { normaliseIdNumber } from './idNumber';
 import { VerificationBar, VerificationNotice, VerificationPage, type ReviewState } from './VerificationPage';
@@ -79,10 +79,15 @@ export class IdentityPage extends VerificationPage<Props, State> {
     });
   };
 
-  /** Back from the screen where the verification flow started, or one screen. */
+  /**
+   * Back from the screen where the verification flow started, or one screen. The flow's handle is
+   * used only when it can go back; anything else would leave the user stuck here.
+   */
   leave = () => {
-    const nav = this.props.route?.params?.nav;
-    NavigationUtil.goBack(nav && typeof nav === 'object' ? nav : (this.props.navigation as any));
+    const nav: unknown = this.openedParams.nav;
+    const canGoBack =
+      !!nav && typeof nav === 'object' && typeof (nav as NavigationLike).goBack === 'function';
+    NavigationUtil.goBack(canGoBack ? (nav as NavigationLike) : (this.props.navigation as NavigationLike));
   };
 
   onLicence = async (value: string) => {

@@ -34,8 +34,8 @@ export class WebShowViewPage extends BasePage<Props, State> {
   state: State = { refreshFailed: false };
   handled = false;
 
-  get params() {
-    return this.props.route?.params ?? {};
+  get params(): NonNullable<NonNullable<Props['route']>['params']> {
+    return this.openedParams;
   }
 
   onNavigation = (url: string) => {

@@ -34,11 +34,11 @@ export default class CargoDetailPage extends LoadingPage<object, State> {
   }
 
   private get cargoID(): any {
-    return this.props.route?.params?.cargoID;
+    return this.openedParams.cargoID;
   }
 
   private get readOnly(): boolean {
-    return !!this.props.route?.params?.fromDD;
+    return !!this.openedParams.fromDD;
   }
 
   private async load() {

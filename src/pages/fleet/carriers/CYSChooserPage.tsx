@@ -27,7 +27,7 @@ export class CYSChooserPage extends BasePage<{ userInfo?: UserInfo }> {
   private busy = false;
 
   private get params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+    return this.openedParams as Params;
   }
 
   private onRowPress = (row: FollowCarrier) => {

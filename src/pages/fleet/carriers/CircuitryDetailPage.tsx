@@ -48,8 +48,9 @@ export class CircuitryDetailPage extends LoadingPage<Props, State> {
   state: State = { profile: null, dialog: 'none' };
   private busy = false;
 
+  /** The carrier this screen was opened for: the one it loads, shows, follows and dispatches to. */
   private get params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+    return this.openedParams as Params;
   }
 
   protected onMount(): void {

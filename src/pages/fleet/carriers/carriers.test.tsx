@@ -196,6 +196,19 @@ describe('the carrier detail', () => {
     expect(screen.getByText('收藏')).toBeTruthy();
   });
 
+  it('acts on the carrier it shows even when its route is handed another carrier', async () => {
+    const { navigation } = await open({ carrierId: 70001 });
+    act(() => navigation.setParams({ carrierId: 70002 }));
+    await flush();
+    fireEvent.press(screen.getByText('收藏'));
+    await flush();
+    expect(call('userCarrier/SpFollowCarrier').data).toEqual({ id: 70001 });
+    fireEvent.press(screen.getByText('立刻派单'));
+    expect(navigation.navigate).toHaveBeenCalledWith('NewSendCargoPage', {
+      DZData: { type: 'cys', data: { ...profile, carrierId: 70001 } },
+    });
+  });
+
   it('removes a favourite, calls back and goes back', async () => {
     const callback = jest.fn();
     const { navigation } = await open({ carrierId: 70001, pageType: 1, callback });

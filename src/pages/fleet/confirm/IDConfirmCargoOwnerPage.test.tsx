@@ -120,6 +120,19 @@ describe('IDConfirmCargoOwnerPage', () => {
     );
   });
 
+  it('hands on the designation it was opened with, even when the route is handed other parameters', async () => {
+    await storeDefault();
+    const DZData = { type: 'cys', data: { carrierId: 70001 } };
+    const { navigation } = await open({ DZData });
+    act(() => navigation.setParams({ DZData: undefined }));
+    await act(async () => fireEvent.press(screen.getByText('确认发货')));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'NewSendCargoPage',
+      { ownerID: 10001, ownerName: '王建国', initData: {}, DZData },
+      expect.anything(),
+    );
+  });
+
   it('an empty code is sent as it is; a refused code stays on the screen', async () => {
     await storeDefault();
     const { navigation } = await open();

@@ -62,8 +62,9 @@ class IDConfirmCargoOwnerPage extends BackPressPage<Props, State> {
     this.mounted = false;
   }
 
+  /** The cargo and the designation the screen was opened with, handed on to the send form. */
   private get params(): Record<string, any> {
-    return this.props.route?.params ?? {};
+    return this.openedParams;
   }
 
   private async start() {

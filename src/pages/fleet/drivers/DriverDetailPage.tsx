@@ -40,7 +40,7 @@ export class DriverDetailPage extends LoadingPage<object, State> {
   private busy = false;
 
   private get params(): DriverDetailParams {
-    return (this.props.route?.params ?? {}) as DriverDetailParams;
+    return this.openedParams as DriverDetailParams;
   }
 
   protected onMount(): void {

@@ -45,7 +45,7 @@ class CargoOwnerDetailPage extends LoadingPage<Props, State> {
   }
 
   private get params(): Record<string, any> {
-    return this.props.route?.params ?? {};
+    return this.openedParams;
   }
 
   private async load() {

@@ -23,7 +23,7 @@ export class QuestDetailPage extends BasePage<object, State> {
   private unmounted = false;
 
   private get params(): { id?: unknown; title?: unknown } {
-    return this.props.route?.params ?? {};
+    return this.openedParams;
   }
 
   componentDidMount(): void {

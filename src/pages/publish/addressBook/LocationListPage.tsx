@@ -27,7 +27,7 @@ export class LocationListPage extends BasePage<Props, State> {
   private readonly list = React.createRef<PostPagedListViewHandle>();
 
   private book() {
-    return bookForListType(this.props.route?.params?.type);
+    return bookForListType(this.openedParams.type);
   }
 
   private freshData = () => this.list.current?.freshData();
@@ -52,7 +52,7 @@ export class LocationListPage extends BasePage<Props, State> {
 
   render() {
     const book = this.book();
-    const callback = this.props.route?.params?.callback;
+    const callback = this.openedParams.callback;
     const { pending } = this.state;
     return (
       <ScreenFrame topColor="#fff">

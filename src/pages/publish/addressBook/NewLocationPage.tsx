@@ -21,7 +21,7 @@ export class NewLocationPage extends BasePage<Props, LocationFormValues> {
 
   private save = async () => {
     if (this.saving) return;
-    const params = this.props.route?.params ?? {};
+    const params = this.openedParams;
     const book = bookForCode(params.type);
     try {
       await validateLocationForm(this.state);
@@ -44,7 +44,7 @@ export class NewLocationPage extends BasePage<Props, LocationFormValues> {
   };
 
   render() {
-    const book = bookForCode(this.props.route?.params?.type);
+    const book = bookForCode(this.openedParams.type);
     return (
       <LocationForm
         title="新增地址簿"

@@ -50,7 +50,7 @@ export default class NewCargoDetailPage extends BasePage<object, State> {
   }
 
   private cargoID(): unknown {
-    return this.props.route?.params?.cargoID;
+    return this.openedParams.cargoID;
   }
 
   private async load() {

@@ -58,6 +58,18 @@ describe('car-style text', () => {
 });
 
 describe('OkAgreementPageView', () => {
+  it('confirms the agreement it shows with its own waybill, even when the route is handed another', async () => {
+    jest.spyOn(GoodsService, 'getOrderAgreement').mockResolvedValue(agreement);
+    const sign = jest.spyOn(GoodsService, 'signOkDriverAgreement').mockResolvedValue(null);
+    const { navigation } = renderScreen(OkAgreementPage, { params: { goodsId: 40003 } });
+    await flush();
+    act(() => navigation.setParams({ goodsId: 40009 }));
+    await flush();
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+    expect(sign).toHaveBeenCalledWith({ account: '13800000001', goodsId: 40003, contractId: 'HT40003' });
+  });
+
   it('shows the agreement with the 9% formulas for an enterprise without invoice type, and confirms it', async () => {
     const load = jest.spyOn(GoodsService, 'getOrderAgreement').mockResolvedValue(agreement);
     const sign = jest.spyOn(GoodsService, 'signOkDriverAgreement').mockResolvedValue(null);

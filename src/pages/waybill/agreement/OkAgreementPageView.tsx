@@ -131,8 +131,9 @@ export default class OkAgreementPageView extends BasePage<object, OkAgreementSta
     this.unmounted = true;
   }
 
+  /** The waybill the screen was opened for: its agreement is the one shown and confirmed. */
   private get goodsId(): unknown {
-    return this.props.route?.params?.goodsId;
+    return this.openedParams.goodsId;
   }
 
   private async getOrderAgreement() {

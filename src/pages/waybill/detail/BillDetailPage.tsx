@@ -75,7 +75,7 @@ export class BillDetailPage extends BasePage<Props, State> {
   };
 
   private get params(): Params {
-    return this.props.route?.params ?? {};
+    return this.openedParams as Params;
   }
 
   componentDidMount(): void {

@@ -29,7 +29,7 @@ export default class InsuranceDetail extends BasePage<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    const orderNum = this.props.route?.params?.orderNum;
+    const orderNum = this.openedParams.orderNum;
     if (!isId(orderNum)) return;
     LoadingOverlay.show();
     InsureService.getInsureBYOrderNum(String(orderNum))
