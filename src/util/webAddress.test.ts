@@ -1,7 +1,15 @@
 import { config, services } from '@/app/config';
 
 import { imageAddress } from './imageAddress';
-import { hostOf, isUnderAddress, isUnderHosts, isWebAddress, siteAddress } from './webAddress';
+import {
+  hostOf,
+  isOnOrigins,
+  isUnderAddress,
+  isUnderHosts,
+  isWebAddress,
+  originOf,
+  siteAddress,
+} from './webAddress';
 
 describe('web addresses', () => {
   it.each([
@@ -86,5 +94,33 @@ describe('image addresses', () => {
     [1024, config.image_base_url + '1024'],
   ])('%p is shown from %p', (value, address) => {
     expect(imageAddress(value)).toBe(address);
+  });
+});
+
+describe('origins', () => {
+  it.each([
+    ['http://localhost:8686/face/success/', 'http://localhost:8686'],
+    ['https://H5.Kaldo.com/a?b=1', 'https://h5.kaldo.com'],
+    ['https://kaldo.com:443/', 'https://kaldo.com'],
+    ['h5.kaldo.com', 'https://h5.kaldo.com'],
+    ['h5.kaldo.com:8443', 'https://h5.kaldo.com:8443'],
+    ['https://user:pw@kaldo.com/', null],
+    ['javascript:alert(1)', null],
+    ['', null],
+    [undefined, null],
+  ])('%p names the origin %p', (entry, origin) => {
+    expect(originOf(entry)).toBe(origin);
+  });
+
+  it.each([
+    ['http://localhost:8686', true],
+    ['http://localhost:8686/face/x', true],
+    ['http://localhost:8687', false],
+    ['https://localhost:8686', false],
+    ['http://localhost', false],
+    ['http://sub.localhost:8686', false],
+    ['null', false],
+  ])('%p lies on the configured origins: %p', (value, ok) => {
+    expect(isOnOrigins(value, ['http://localhost:8686', 'https://kaldo.com'])).toBe(ok);
   });
 });

@@ -37,6 +37,28 @@ export function isUnderHosts(value: unknown, hosts: readonly string[]): boolean 
 }
 
 /**
+ * The origin (scheme, host and port) that a configured entry names: a full address gives its own; a
+ * bare host name (or host:port) stands for https on it. Anything else names none.
+ */
+export function originOf(entry: unknown): string | null {
+  if (typeof entry !== 'string' || !entry.trim()) return null;
+  const text = entry.trim();
+  const url = parseWebAddress(/^https?:\/\//i.test(text) ? text : `https://${text}`);
+  if (!url || url.username || url.password) return null;
+  return url.origin;
+}
+
+/**
+ * True when the address (or a message sender's origin) lies on exactly one of `origins`: the same
+ * scheme, host and port. Another port or plain http of a listed host is another origin.
+ */
+export function isOnOrigins(value: unknown, origins: readonly string[]): boolean {
+  const url = parseWebAddress(value);
+  if (!url || url.username || url.password) return false;
+  return origins.includes(url.origin);
+}
+
+/**
  * True when `value` is an address under `base`: the same scheme, host and port, and a path that is
  * `base`'s path or lies below it.
  */

@@ -34,10 +34,16 @@ export default class UpdateMobileWithCode extends React.Component<Props, State> 
   private timer: ReturnType<typeof setInterval> | null = null;
   private busy = false;
 
-  /** The new number, only when it is a mobile number: a link may carry anything here. */
-  get mobile(): string {
-    const mobile = this.props.route?.params?.mobile;
-    return ValidationUtil.phone_validation(mobile) ? String(mobile) : '';
+  /**
+   * The new number the code was sent to, as `UpdateMobile` opened the screen with it (only when it is
+   * a mobile number); the resend and the commit are for this number.
+   */
+  readonly mobile: string;
+
+  constructor(props: Props) {
+    super(props);
+    const mobile = props.route?.params?.mobile;
+    this.mobile = ValidationUtil.phone_validation(mobile) ? String(mobile) : '';
   }
 
   /** Nothing is sent for a number that is not one. */

@@ -46,11 +46,17 @@ describe('ID numbers', () => {
 
 describe('web screen addresses', () => {
   afterEach(forgetTrustedWebAddresses);
-  const hosts = ['kaldo.com', 'localhost'];
+  const origins = ['https://kaldo.com', 'http://localhost:8686'];
 
   it.each([
-    ['https://app.kaldo.com/page', true],
+    ['https://kaldo.com/page', true],
     ['http://localhost:8686/face/capture', true],
+    // only the exact origin: not another port, scheme or a host below it
+    ['http://localhost:8687/face/capture', false],
+    ['https://localhost:8686/face/capture', false],
+    ['http://kaldo.com/page', false],
+    ['https://kaldo.com:8443/page', false],
+    ['https://app.kaldo.com/page', false],
     ['https://kaldo.com.evil.example/page', false],
     ['https://kaldo.com@evil.example/page', false],
     ['http://evil.example\\@localhost/', false],
@@ -59,14 +65,14 @@ describe('web screen addresses', () => {
     ['file:///etc/passwd', false],
     [undefined, false],
   ])('%p from a link may load: %p', (url, ok) => {
-    expect(mayLoadWebAddress(url, hosts)).toBe(ok);
+    expect(mayLoadWebAddress(url, origins)).toBe(ok);
   });
 
   it('loads a face-capture page the app itself was handed, on any host', () => {
     const url = 'https://face.vendor.example/capture?s=1';
-    expect(mayLoadWebAddress(url, hosts)).toBe(false);
+    expect(mayLoadWebAddress(url, origins)).toBe(false);
     trustWebAddress(url);
-    expect(mayLoadWebAddress(url, hosts)).toBe(true);
+    expect(mayLoadWebAddress(url, origins)).toBe(true);
   });
 });
 

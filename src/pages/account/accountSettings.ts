@@ -1,5 +1,5 @@
 import { config, isProd, services, settingText } from '@/app/config';
-import { hostOf } from '@/util/webAddress';
+import { originOf } from '@/util/webAddress';
 
 /*
  * Settings of the account screens. Like every other address of the app they come from Expo public
@@ -26,10 +26,12 @@ export function driverDownloadUrl(os: string, prod: boolean = isProd): string {
 }
 
 /**
- * Hosts whose pages the generic web screen may open from an incoming link: the app's own servers
- * and the face-capture return pages, plus any listed in EXPO_PUBLIC_WEB_VIEW_HOSTS (comma separated).
+ * Origins (scheme, host and port) whose pages the generic web screen may open from an incoming link
+ * and whose frame messages it hears: the app's own servers and the face-capture return pages, plus
+ * any listed in EXPO_PUBLIC_WEB_VIEW_HOSTS (comma separated; an entry is an origin such as
+ * "https://h5.example.com:8443", a bare host name standing for https on its default port).
  */
-export const webViewHosts: string[] = Array.from(
+export const webViewOrigins: string[] = Array.from(
   new Set(
     [
       config.web_base_url,
@@ -37,11 +39,9 @@ export const webViewHosts: string[] = Array.from(
       config.protocol_base_url,
       services.faceSuccessUrl,
       services.faceLeaveUrl,
+      ...(process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS ?? '').split(','),
     ]
-      .map(hostOf)
-      .concat(
-        (process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS ?? '').split(',').map((h: string) => h.trim().toLowerCase()),
-      )
-      .filter((h): h is string => !!h),
+      .map(originOf)
+      .filter((origin): origin is string => !!origin),
   ),
 );

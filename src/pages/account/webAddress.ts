@@ -1,11 +1,12 @@
-import { isUnderHosts, isWebAddress } from '@/util/webAddress';
+import { isOnOrigins, isWebAddress } from '@/util/webAddress';
 
-import { webViewHosts } from './accountSettings';
+import { webViewOrigins } from './accountSettings';
 
 /*
  * Which addresses the generic web screen may load. Only http(s) pages are shown at all; an address
  * that the app itself handed over in this run (the face-capture page the server answered with) is
- * trusted, any other one (an incoming link, for instance) only when its host is one of ours.
+ * trusted, any other one (an incoming link, for instance) only when it lies on one of our origins
+ * (scheme, host and port alike).
  */
 
 const trusted = new Set<string>();
@@ -15,14 +16,14 @@ export function trustWebAddress(url: string): void {
   trusted.add(url);
 }
 
-export function mayLoadWebAddress(url: unknown, hosts: string[] = webViewHosts): url is string {
+export function mayLoadWebAddress(url: unknown, origins: readonly string[] = webViewOrigins): url is string {
   if (!isWebAddress(url)) return false;
-  return trusted.has(url) || isUnderHosts(url, hosts);
+  return trusted.has(url) || isOnOrigins(url, origins);
 }
 
-/** True when a page of `origin` (the sender of a frame message) is one of the app's own hosts. */
-export function isAppOrigin(origin: string, hosts: string[] = webViewHosts): boolean {
-  return isUnderHosts(origin, hosts);
+/** True when `origin` (the sender of a frame message) is exactly one of the app's own origins. */
+export function isAppOrigin(origin: string, origins: readonly string[] = webViewOrigins): boolean {
+  return isOnOrigins(origin, origins);
 }
 
 /** For tests. */

@@ -49,6 +49,9 @@ describe('web frame navigation messages', () => {
   it.each([
     ['the foreign page the frame holds', 'https://face.vendor.example', true],
     ['a look-alike host', 'http://localhost.evil.example', true],
+    ['another port of the app host', 'http://localhost:8687', true],
+    ['the app host on another scheme', 'https://localhost:8686', true],
+    ['the app host on its default port', 'http://localhost', true],
     ['another window', APP_ORIGIN, false],
   ])('ignores a message from %s', (_what, origin, fromFrame) => {
     post(origin, fromFrame);
