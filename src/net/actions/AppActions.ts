@@ -2,11 +2,11 @@ import { ActionTypes } from '@/app/store/ActionTypes';
 import { StorageUtil } from '@/util/StorageUtil';
 
 import { TokenKey, UserInfoKey } from '../ApiRequester';
-import { UserService } from '../UserService';
 import type { UserInfo } from '../types';
 import { AddressActions } from './AddressActions';
 import { LoginActions } from './LoginActions';
 import type { Thunk } from './types';
+import { fetchUserRecord, UserRecordFailure } from './userRecordFetch';
 import { WaybillActions } from './WaybillActions';
 import { isRecord } from '@/util/TypeUtil';
 import { devLog } from '@/util/DevLog';
@@ -35,23 +35,26 @@ function updateUserInfo(userInfo?: UserInfo | null, sentUnder?: string | null): 
 }
 
 /**
- * Fetches the signed-in user's record (`getMyInfo` of the given kind) and, when the reply is a record,
- * stores it and puts it into the store. Resolves with that record; with nothing when the reply holds
- * no record (the stored one stays), the request failed (the request layer has shown why) or the
- * login it was sent under has ended.
+ * Fetches the signed-in user's record (`getMyInfo` of the given kind), stores it and puts it into the
+ * store, all bound to the login the request went out under. Resolves with that record; rejects with
+ * the request's rejection or a `UserRecordFailure` (no record in the reply, or the login has ended:
+ * nothing is stored then).
+ */
+function requireUserInfo(kind?: number | string): Thunk<UserInfo> {
+  return async (dispatch) => {
+    const { record, sentUnder } = await fetchUserRecord(kind);
+    if (!(await dispatch(updateUserInfo(record, sentUnder)))) throw UserRecordFailure.LoginEnded;
+    return record;
+  };
+}
+
+/**
+ * `requireUserInfo` for callers that only want a fresh record when there is one: resolves with it, or
+ * with nothing when the reply held no record (the stored one stays), the request failed (the request
+ * layer has shown why) or the login it was sent under has ended.
  */
 function refreshUserInfo(kind?: number | string): Thunk<UserInfo | undefined> {
-  return async (dispatch) => {
-    const sentUnder = await StorageUtil.get<string>(TokenKey);
-    let reply: unknown;
-    try {
-      reply = await UserService.getMyInfo(kind);
-    } catch {
-      return undefined;
-    }
-    if (!isRecord<UserInfo>(reply)) return undefined;
-    return (await dispatch(updateUserInfo(reply, sentUnder))) ? reply : undefined;
-  };
+  return (dispatch) => requireUserInfo(kind)(dispatch).catch(() => undefined);
 }
 
 /** Every action creator screens bind to through the store. */
@@ -59,6 +62,7 @@ export const AppActions = {
   ...LoginActions,
   updateUserInfo,
   refreshUserInfo,
+  requireUserInfo,
   ...AddressActions,
   ...WaybillActions,
 };

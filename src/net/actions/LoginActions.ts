@@ -7,7 +7,7 @@ import { StorageUtil } from '@/util/StorageUtil';
 import { TokenKey, UserInfoKey } from '../ApiRequester';
 import { LoginService } from '../LoginService';
 import type { LoginResult } from '../types';
-import { UserService } from '../UserService';
+import { fetchUserRecord } from './userRecordFetch';
 import type { ActionDispatch, Thunk } from './types';
 import { devLog } from '@/util/DevLog';
 
@@ -29,13 +29,12 @@ async function finishLogin(dispatch: ActionDispatch, result: LoginResult): Promi
   dispatch({ type: ActionTypes.USER_LOGIN, token, userInfo });
   await tokenSaved;
   // The follow-up refresh is not waited for; its failures are shown by the request layer.
+  // A reply that arrives after a logout or under another login belongs to nobody any more.
   userSaved
-    .then(() => UserService.getMyInfo(1))
-    .then(async (record) => {
-      // A reply that arrives after a logout belongs to nobody any more.
-      if (record && (await StorageUtil.get<string>(TokenKey)) === token)
-        return StorageUtil.save(UserInfoKey, record);
-    })
+    .then(() => fetchUserRecord(1))
+    .then(({ record, sentUnder }) =>
+      sentUnder === token ? StorageUtil.save(UserInfoKey, record) : undefined,
+    )
     .catch(() => undefined);
 }
 

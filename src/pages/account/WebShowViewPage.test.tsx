@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { services } from '@/app/config';
@@ -105,6 +106,39 @@ describe('WebShowViewPage', () => {
     expect(info).toHaveBeenCalledTimes(3);
     expect(navigation.navigate).toHaveBeenCalledWith('IdentityPage', { nav: flowNav });
     expect(screen.queryByTestId('face-retry')).toBeNull();
+  });
+
+  it("a reply that comes back after a logout and another login is nobody's record and opens nothing", async () => {
+    let answer: (record: any) => void = () => undefined;
+    jest.spyOn(UserService, 'getMyInfo').mockImplementation(() => new Promise((r) => (answer = r)));
+    const { navigation, store } = open();
+    await goTo(services.faceSuccessUrl);
+    const next = { id: 20002, userType: 1, name: '下一位' };
+    await AsyncStorage.setItem('token', JSON.stringify('next-token'));
+    await AsyncStorage.setItem('UserInfoKey', JSON.stringify(next));
+    await act(async () => answer({ id: 3, state: 1, name: '赵小明' }));
+    expect(store.getState().appData.userInfo).not.toMatchObject({ id: 3 });
+    expect(JSON.parse((await AsyncStorage.getItem('UserInfoKey')) ?? 'null')).toEqual(next);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([null, '', []])('counts an empty reply %p as a failure and stays on the page', async (reply) => {
+    jest.spyOn(UserService, 'getMyInfo').mockResolvedValue(reply as never);
+    const { navigation } = open();
+    await goTo(services.faceSuccessUrl);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('认证结果获取失败，请稍后重试');
+    expect(screen.getByTestId('face-retry')).toBeTruthy();
+  });
+
+  it('opens nothing when the page was closed before the record came back', async () => {
+    let answer: (record: any) => void = () => undefined;
+    jest.spyOn(UserService, 'getMyInfo').mockImplementation(() => new Promise((r) => (answer = r)));
+    const { navigation, unmount } = open();
+    await goTo(services.faceSuccessUrl);
+    unmount();
+    await act(async () => answer({ id: 3, state: 1 }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('still goes back at the leave address after a failed refresh', async () => {

@@ -9,17 +9,17 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
-import { AppActions } from '@/net/actions';
+import { AppActions, UserRecordFailure } from '@/net/actions';
 import { RejectTag } from '@/net/ApiRequester';
 import type { UserInfo } from '@/net/types';
-import { UserService } from '@/net/UserService';
 
 import { PageWebView } from './components/PageWebView';
 import { mayLoadWebAddress } from './webAddress';
 
 interface Props {
   route?: { params?: { url?: string; title?: string; nav?: unknown; userType?: number } };
-  updateUserInfo: (userInfo: UserInfo) => unknown;
+  /** The user-record refresh bound to the login it was sent under. */
+  requireUserInfo: (kind: number) => Promise<UserInfo>;
 }
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
@@ -33,6 +33,17 @@ interface State {
 export class WebShowViewPage extends BasePage<Props, State> {
   state: State = { refreshFailed: false };
   handled = false;
+  private mounted = false;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+  }
 
   get params(): NonNullable<NonNullable<Props['route']>['params']> {
     return this.openedParams;
@@ -53,21 +64,23 @@ export class WebShowViewPage extends BasePage<Props, State> {
     this.handled = true;
     this.setState({ refreshFailed: false });
     LoadingOverlay.show();
-    let record: UserInfo;
     try {
-      record = await UserService.getMyInfo(1);
+      await this.props.requireUserInfo(1);
     } catch (error) {
       LoadingOverlay.hide();
-      // The request layer has shown its own message; only a silent failure gets one here.
-      if (error === RejectTag.REQUEST_ERROR_NO_Show) ToastUtil.show('认证结果获取失败，请稍后重试');
+      // The login the capture was made under has ended, or the page was closed: nothing more here.
+      if (!this.mounted || error === UserRecordFailure.LoginEnded) return;
+      // The request layer has shown its own message; only a silent failure or an empty reply gets one here.
+      if (error === RejectTag.REQUEST_ERROR_NO_Show || error === UserRecordFailure.EmptyReply) {
+        ToastUtil.show('认证结果获取失败，请稍后重试');
+      }
       // No dead end: the user may try again here, go back, or the page may return once more.
       this.handled = false;
       this.setState({ refreshFailed: true });
       return;
     }
     LoadingOverlay.hide();
-    if (record) this.props.updateUserInfo(record);
-    (this.props.navigation as any)?.navigate('IdentityPage', { nav: this.params.nav });
+    if (this.mounted) (this.props.navigation as any)?.navigate('IdentityPage', { nav: this.params.nav });
   };
 
   render() {
@@ -124,4 +137,4 @@ const styles = StyleSheet.create({
   retryButtonText: { color: '#fff', fontSize: 14 },
 });
 
-export default connect(null, { updateUserInfo: AppActions.updateUserInfo })(WebShowViewPage as any);
+export default connect(null, { requireUserInfo: AppActions.requireUserInfo })(WebShowViewPage as any);

@@ -7,6 +7,7 @@ import { ActionTypes } from '@/app/store/ActionTypes';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { KitColors } from '@/common/KitColors';
 import type { UserInfo } from '@/net/types';
+import { ApiRequester } from '@/net/ApiRequester';
 import { UserService } from '@/net/UserService';
 import { AppUtilsModule } from '@/shell/AppUtilsModule';
 import { NavigationUtil } from '@/util/NavigationUtil';
@@ -73,6 +74,18 @@ describe('settings texts', () => {
 });
 
 describe('SettingPage', () => {
+  it('asks for the user record first, then for the push state', async () => {
+    const sent = jest
+      .spyOn(ApiRequester.prototype, 'request')
+      .mockImplementation(async (o: any) => (o.url === 'userInfo/getSpUser' ? { id: 1, state: 1 } : true));
+    renderScreen(SettingPageScreen, { preloadedUserInfo: { id: 1, userType: 1, state: 1 } });
+    await act(async () => undefined);
+    expect(sent.mock.calls.map(([o]: any[]) => o.url)).toEqual([
+      'userInfo/getSpUser',
+      'BaseOrganiza/isEnableNotification',
+    ]);
+  });
+
   it('shows the version and the refreshed record; the licence state comes with the reply', async () => {
     const user = { id: 1, userType: 1, state: 3, name: '王建国', orderVo: { orderNum: 0, sendNum: 7 } };
     let answer!: (u: UserInfo) => void;
