@@ -1,4 +1,4 @@
-import React, { useContext, useEffect } from 'react';
+import React from 'react';
 import {
   StatusBar,
   StyleSheet,
@@ -12,7 +12,7 @@ import {
 
 import { AppStyles, scaleSize } from './AppStyles';
 import { ElementUtil } from './ElementUtil';
-import { ScreenTitleContext } from './screenTitle';
+import { useReportedTitle } from './screenTitle';
 import { NavigationUtil } from '@/util/NavigationUtil';
 
 export interface NavigationBarStatusBar {
@@ -67,10 +67,7 @@ export function NavigationBar({
   rightButton,
 }: NavigationBarProps) {
   // The screen's error view shows the same title.
-  const reportTitle = useContext(ScreenTitleContext);
-  useEffect(() => {
-    if (reportTitle && typeof title === 'string') reportTitle(title);
-  }, [reportTitle, title]);
+  useReportedTitle(title);
   const bar = { ...DEFAULT_STATUS_BAR, ...statusBar };
   const left = withLeftButton
     ? (leftButton ?? ElementUtil.getLeftBackButton(navigationBackAction(leftAction, navigator), leftBtnStyle))

@@ -7,7 +7,12 @@ const BASE = 'http://localhost:8686/backend/publicLicense/getlience';
 describe('protocolAddress', () => {
   it.each([
     ['?code=KDFHXZ', `${BASE}?code=KDFHXZ`],
+    ['?code=KDHWYSJYXY', `${BASE}?code=KDHWYSJYXY`],
     ['?code=KDFHXZ&x=1', null],
+    // only the documents the app has
+    ['?code=NOSUCHDOC', null],
+    ['?code=kdfhxz', null],
+    ['?code=', null],
     ['@evil.example', null],
     ['/../../other', null],
     [undefined, null],
@@ -33,6 +38,13 @@ describe('ProtocolWebViewPage', () => {
         '<meta name="viewport" content="width=device-width, initial-scale=1"></head><body><p>发货须知正文</p></body>',
       ),
     );
+  });
+
+  it("fetches nothing for a code that names none of the app's documents", () => {
+    const fetchMock = jest.fn();
+    global.fetch = fetchMock as never;
+    renderScreen(ProtocolWebViewPage, { params: { url: '?code=NOSUCHDOC', title: '发货须知' } });
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('a failed fetch leaves the page empty', async () => {

@@ -3,6 +3,7 @@ import React, { useCallback, useContext, useEffect, useRef, type ReactNode } fro
 import { BackHandler, Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconView } from '@/common/IconView';
+import { useReportedTitle } from '@/common/screenTitle';
 import { DeviceUtil } from '@/util/DeviceUtil';
 
 export interface CustomNavigationBarProps {
@@ -47,6 +48,8 @@ export function CustomNavigationBar({
   children,
 }: CustomNavigationBarProps) {
   const navigation = useContext(NavigationContext);
+  // The screen's error view shows the same title.
+  useReportedTitle(title);
   const latest = useRef({ onLeftAction, navigation });
   useEffect(() => {
     latest.current = { onLeftAction, navigation };
