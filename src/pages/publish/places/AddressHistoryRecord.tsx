@@ -29,12 +29,19 @@ interface State {
 export class AddressHistoryRecord extends React.Component<Props, State> {
   state: State = { rows: [] };
   private mounted = false;
+  /** The side (and the callback) the screen was opened for: its rows and stars belong to it. */
+  private readonly opened: NonNullable<NonNullable<Props['route']>['params']>;
+
+  constructor(props: Props) {
+    super(props);
+    this.opened = { ...(props.route?.params ?? {}) };
+  }
 
   componentDidMount(): void {
     this.mounted = true;
     HistoricalAddressService.getHistoricalAddressList(this.props.userId)
       .then((data) => {
-        if (this.mounted) this.setState({ rows: historyRows(data, this.props.route?.params?.type) });
+        if (this.mounted) this.setState({ rows: historyRows(data, this.opened.type) });
       })
       .catch(() => undefined);
   }
@@ -44,13 +51,13 @@ export class AddressHistoryRecord extends React.Component<Props, State> {
   }
 
   private onRow = (row: HistoricalAddress) => {
-    this.props.route?.params?.callBack?.(row);
+    this.opened.callBack?.(row);
     this.props.navigation?.goBack?.();
   };
 
   private onStar = (index: number) => {
     const row = this.state.rows[index];
-    const { cancel, body } = favouriteRequest(row, this.props.route?.params?.type, this.props.userId);
+    const { cancel, body } = favouriteRequest(row, this.opened.type, this.props.userId);
     const send = cancel
       ? HistoricalAddressService.cancelCollectionAddress
       : HistoricalAddressService.collectionAddress;

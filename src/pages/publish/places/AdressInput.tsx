@@ -58,7 +58,7 @@ export default class AdressInput extends BasePage<Props, State> {
   private mounted = false;
 
   private params(): AdressInputParams {
-    return this.props.route?.params ?? {};
+    return this.openedParams as AdressInputParams;
   }
 
   private searchCity(): string {
