@@ -17,13 +17,30 @@ const FAMILIES = { AntDesign, Entypo, Feather, Ionicons, Octicons } as unknown a
   IconComponent
 >;
 
-/** Fonts that only a few screens draw, with glyph maps too large to load at start: fetched on first use. */
+/** Fonts that few screens or none draw at start, some with large glyph maps: fetched on first use. */
 const LATER_FAMILIES: Record<string, () => Promise<{ default: unknown }>> = {
+  EvilIcons: () => import('@expo/vector-icons/EvilIcons'),
+  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
+  Foundation: () => import('@expo/vector-icons/Foundation'),
   MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
+  SimpleLineIcons: () => import('@expo/vector-icons/SimpleLineIcons'),
+  Zocial: () => import('@expo/vector-icons/Zocial'),
 };
 
 export type IconFamily =
-  'AntDesign' | 'Entypo' | 'Feather' | 'Ionicons' | 'MaterialCommunityIcons' | 'Octicons';
+  | 'AntDesign'
+  | 'Entypo'
+  | 'EvilIcons'
+  | 'Feather'
+  | 'FontAwesome'
+  | 'Foundation'
+  | 'Ionicons'
+  | 'MaterialCommunityIcons'
+  | 'MaterialIcons'
+  | 'Octicons'
+  | 'SimpleLineIcons'
+  | 'Zocial';
 
 const loaded: Record<string, IconComponent> = { ...FAMILIES };
 const loading: Record<string, Promise<IconComponent> | undefined> = {};
