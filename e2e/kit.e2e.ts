@@ -4,6 +4,7 @@
  */
 
 import {
+  api,
   appLink,
   assert,
   deepLinkPath,
@@ -105,4 +106,45 @@ test('"账单" whose first page fits on the screen shows all 9 records, then "�
   await page.getByText('没有更多数据了', { exact: true }).filter({ visible: true }).scrollIntoViewIfNeeded();
   await waitForShown(page, '没有更多数据了');
   await waitForShown(page, '2025-12-08 09:00:00');
+});
+
+test('"发货中" whose first page overflows the list asks for page 2 only once scrolled to the end', async ({
+  page,
+}) => {
+  const { token } = await loginByToken(page, OWNER);
+  // Nine cargo in progress: a first page of eight that overflows the list, and one more.
+  for (let i = 0; i < 6; i++) {
+    const env = await api(
+      'goodsResource/putGoods',
+      {
+        fromCity: '武汉市',
+        fromArea: '洪山区',
+        toCity: '长沙市',
+        toArea: '岳麓区',
+        goodsName: '钢材',
+        weight: '30',
+      },
+      { token },
+    );
+    assert(env.code === 0, `publishing failed: ${env.msg}`);
+  }
+  const pages: string[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.pathname.endsWith('/goodsResource/getMasterPageList') && url.searchParams.get('listType') === '1')
+      pages.push(url.searchParams.get('pageNumber') ?? '');
+  });
+  const firstPage = page.waitForResponse((res) => res.url().includes('/goodsResource/getMasterPageList'));
+  await openApp(page);
+  await waitForShown(page, '发货中', { timeout: 30_000 });
+  await firstPage;
+  await page.waitForTimeout(2000);
+  assert(pages.join() === '1', `pages asked for at start: ${pages.join()}`);
+
+  // Scrolling to the end asks for the next page.
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, 4000);
+  const deadline = Date.now() + 10_000;
+  while (!pages.includes('2') && Date.now() < deadline) await page.waitForTimeout(150);
+  assert(pages.join() === '1,2', `pages asked for after scrolling: ${pages.join()}`);
 });

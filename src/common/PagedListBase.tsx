@@ -3,6 +3,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, Text, View, type ListRende
 
 import { appImages } from './appImages';
 import { scaleSize } from './AppStyles';
+import { ListFill } from './ListFill';
 import { LoadingAnimation } from './LoadingAnimation';
 import { LoadingOverlay } from './LoadingOverlay';
 import {
@@ -51,16 +52,21 @@ export function usePaging<T>(kind: PagingKind, props: PagedListProps<T>) {
     latest.set(props);
   });
   const [state, setState] = useState<PagingState<T> | null>(null);
-  const [controller] = useState(
-    () =>
-      new PagingController<any>({
-        kind,
-        getOptions: () => latest.value,
-        send: (request) => sendPageRequest(kind, request),
-        onChange: (next) => setState(next),
-        hideLoading: () => LoadingOverlay.hide(),
-      }),
-  );
+  const [{ controller, fill }] = useState(() => {
+    const paging: PagingController<any> = new PagingController<any>({
+      kind,
+      getOptions: () => latest.value,
+      send: (request) => sendPageRequest(kind, request),
+      onChange: (next) => setState(next),
+      hideLoading: () => LoadingOverlay.hide(),
+      onReload: () => listFill.reset(),
+    });
+    const listFill = new ListFill({
+      askMore: () => paging.fillMore(),
+      shownRows: () => paging.state.rows.length,
+    });
+    return { controller: paging, fill: listFill };
+  });
 
   useEffect(() => {
     controller.freshData();
@@ -75,7 +81,7 @@ export function usePaging<T>(kind: PagingKind, props: PagedListProps<T>) {
     }
   }, [controller, props.itemData]);
 
-  return { state: state ?? controller.state, controller };
+  return { state: state ?? controller.state, controller, fill };
 }
 
 export function PagedFooter({ footer }: { footer: number }) {
@@ -111,30 +117,19 @@ export function PagedListViewBase<T>({
   extraHandle,
   ...props
 }: PagedListViewBaseProps<T>) {
-  const { state, controller } = usePaging(kind, props);
+  const { state, controller, fill } = usePaging(kind, props);
   useImperativeHandle(
     handleRef,
     () => ({ freshData: () => controller.freshData(), ...(extraHandle?.(controller) ?? {}) }),
     [controller, extraHandle],
   );
   const showEmpty = state.rows.length === 0 && state.initialised;
-  // Rows that do not fill the list cannot be scrolled to their end: the list then asks for more itself.
-  const measured = useRef({ content: 0, view: 0 });
-  const fill = () => controller.fillIfShort(measured.current.content, measured.current.view);
-  useEffect(() => {
-    controller.fillIfShort(measured.current.content, measured.current.view);
-  }, [controller, state]);
   return (
     <FlatList
       ref={listRef}
-      onLayout={(e) => {
-        measured.current.view = e.nativeEvent.layout.height;
-        fill();
-      }}
-      onContentSizeChange={(_w, h) => {
-        measured.current.content = h;
-        fill();
-      }}
+      // Rows that do not fill the list cannot be scrolled to their end: the list then asks for more itself.
+      onLayout={fill.onLayout}
+      onContentSizeChange={fill.onContentSizeChange}
       data={state.rows}
       extraData={state}
       renderItem={props.renderItem}

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { PagedListView, type PagedListViewHandle } from './PagedListView';
 import { PostPagedListView } from './PostPagedListView';
@@ -82,5 +82,50 @@ describe('paged list views', () => {
     expect(screen.getByText('乙')).toBeTruthy();
     expect(request).not.toHaveBeenCalled();
     view.unmount();
+  });
+
+  describe('filling a list whose rows do not reach its end', () => {
+    const rows = (n: number, from = 1) =>
+      Array.from({ length: n }, (_, i) => ({ id: from + i, name: `行${from + i}` }));
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const layout = (height: number) =>
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+    const content = (height: number) => fireEvent(list(), 'contentSizeChange', 375, height);
+
+    it('a first page that overflows the list asks for no second page', async () => {
+      request.mockResolvedValue(rows(9));
+      render(<PagedListView requestUrl="goodsResource/getMasterPageList" renderItem={renderItem} />);
+      layout(507);
+      content(55); // the footer alone, before the rows came
+      await flush();
+      expect(screen.getByText('行9')).toBeTruthy();
+      content(1309);
+      await flush();
+      expect(request).toHaveBeenCalledTimes(1);
+      // Rows that stop short of the end do ask for the next page, once.
+      content(400);
+      content(400);
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(request.mock.calls[1][0].data).toMatchObject({ pageNumber: 2 });
+    });
+
+    it('pages that a row filter hides wholly do not page through the server', async () => {
+      request.mockImplementation(({ data }: { data: { start: number } }) =>
+        Promise.resolve(rows(8, data.start * 10)),
+      );
+      render(
+        <PostPagedListView requestUrl="driverCar/center" rowFilter={() => false} renderItem={renderItem} />,
+      );
+      layout(507);
+      content(55);
+      await flush();
+      content(455); // the empty picture is drawn
+      await flush();
+      expect(request).toHaveBeenCalledTimes(2);
+      layout(507);
+      await flush();
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('list-empty')).toBeTruthy();
+    });
   });
 });

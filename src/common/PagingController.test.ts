@@ -9,6 +9,7 @@ import {
   type PagingKind,
   type PagingOptions,
 } from './PagingController';
+import { ListFill } from './ListFill';
 
 type Row = { id: number; driverId?: number };
 const rows = (n: number, from = 1): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
@@ -19,6 +20,7 @@ function setup(kind: PagingKind, options: PagingOptions<Row> = { requestUrl: 'li
   const pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
   const hideLoading = jest.fn();
   const opts = { current: options };
+  const onReload = { current: () => {} };
   const controller = new PagingController<Row>({
     kind,
     getOptions: () => opts.current,
@@ -28,6 +30,7 @@ function setup(kind: PagingKind, options: PagingOptions<Row> = { requestUrl: 'li
     },
     onChange: () => {},
     hideLoading,
+    onReload: () => onReload.current(),
   });
   const reply = async (value: unknown) => {
     pending.shift()!.resolve(value);
@@ -39,7 +42,7 @@ function setup(kind: PagingKind, options: PagingOptions<Row> = { requestUrl: 'li
     await Promise.resolve();
     await Promise.resolve();
   };
-  return { controller, sent, reply, fail, hideLoading, opts };
+  return { controller, sent, reply, fail, hideLoading, opts, onReload };
 }
 
 describe('request bodies', () => {
@@ -210,47 +213,86 @@ describe('PagingController transitions', () => {
     expect(controller.state).toMatchObject({ page: 3, hasMore: false, footer: FOOTER_NO_MORE });
   });
 
+  /** The controller with the fill the list views give it; `measure` draws the rows and the list. */
+  function withFill(kind: PagingKind, options?: PagingOptions<Row>) {
+    const t = setup(kind, options);
+    const fill = new ListFill({
+      askMore: () => t.controller.fillMore(),
+      shownRows: () => t.controller.state.rows.length,
+    });
+    t.onReload.current = () => fill.reset();
+    const layout = (height: number) =>
+      fill.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } } as never);
+    const content = (height: number) => fill.onContentSizeChange(375, height);
+    const measure = (contentHeight: number, viewHeight: number) => {
+      layout(viewHeight);
+      content(contentHeight);
+    };
+    return { ...t, fill, layout, content, measure };
+  }
+
   it('rows that do not fill the list ask for the next page themselves', async () => {
-    const { controller, sent, reply } = setup('get');
-    controller.fillIfShort(0, 600); // nothing measured yet, nothing loaded
+    const { controller, sent, reply, layout, content } = withFill('get');
+    content(55); // nothing loaded, the list itself not measured yet
     controller.freshData();
-    controller.fillIfShort(300, 600); // the first page is still on its way
+    layout(600); // the first page is still on its way
     expect(sent).toHaveLength(1);
     await reply(rows(8));
-    controller.fillIfShort(900, 600); // rows overflow: scrolling will reach the end
-    controller.fillIfShort(600, 0); // the list itself is not measured yet
+    content(900); // rows overflow: scrolling will reach the end
     expect(sent).toHaveLength(1);
-    controller.fillIfShort(600, 600);
+    layout(1000); // the list grew taller than its rows
     expect(sent).toHaveLength(2);
     expect(sent[1].data).toMatchObject({ pageNumber: 2 });
-    controller.fillIfShort(600, 600); // already loading
+    content(900); // already loading
     expect(sent).toHaveLength(2);
     await reply(rows(1, 9));
-    controller.fillIfShort(650, 600);
+    content(950);
     expect(sent).toHaveLength(2);
     expect(controller.state).toMatchObject({ footer: FOOTER_NO_MORE, hasMore: false });
     expect(controller.state.rows).toHaveLength(9);
   });
 
   it('a failed further page is not asked for again by itself, only by the user', async () => {
-    const { controller, sent, reply, fail } = setup('post');
+    const { controller, sent, reply, fail, measure } = withFill('post');
     controller.freshData();
     await reply(rows(8));
-    controller.fillIfShort(600, 600);
+    measure(600, 600);
     expect(sent).toHaveLength(2);
     await fail();
     // The rows still do not fill the list: the list never retries on its own.
-    controller.fillIfShort(600, 600);
-    controller.fillIfShort(600, 600);
+    measure(600, 600);
+    measure(600, 700);
     expect(sent).toHaveLength(2);
     // The user reaching the end again asks for the same page.
     controller.onEndReached();
     expect(sent).toHaveLength(3);
     expect(sent[2].data).toMatchObject({ start: 2 });
     await reply(rows(8, 9));
-    controller.fillIfShort(600, 600);
+    measure(650, 700);
     expect(sent).toHaveLength(4);
     expect(sent[3].data).toMatchObject({ start: 3 });
+  });
+
+  it('a page that adds no shown row ends the filling until the list reloads', async () => {
+    const { controller, sent, reply, measure } = withFill('post', {
+      requestUrl: 'driverCar/center',
+      rowFilter: (row) => row.driverId !== undefined,
+    });
+    controller.freshData();
+    await reply([{ id: 1, driverId: 1 }, ...rows(7, 2)]);
+    measure(200, 600);
+    expect(sent).toHaveLength(2);
+    await reply(rows(8, 9)); // a whole page the filter hides
+    expect(controller.state).toMatchObject({ hasMore: true });
+    measure(200, 600); // the rows are as short as before
+    measure(200, 700); // the list grew
+    expect(sent).toHaveLength(2);
+    // A reload starts afresh.
+    controller.onRefresh();
+    await reply([{ id: 1, driverId: 1 }, ...rows(7, 2)]);
+    measure(200, 700);
+    expect(sent).toHaveLength(4);
+    expect(sent[3].data).toMatchObject({ start: 2 });
   });
 
   it('refresh: a pull resets the paging, a pull during a refresh does nothing, footStatue is applied', async () => {

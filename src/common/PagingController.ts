@@ -50,6 +50,8 @@ export interface PagingDeps<T> {
   onChange: (state: PagingState<T>) => void;
   /** Hides the global loading overlay (a first page's reply or failure always does). */
   hideLoading?: () => void;
+  /** Called whenever the first page is loaded again. */
+  onReload?: () => void;
 }
 
 const DEFAULT_PAGE = 1;
@@ -96,8 +98,6 @@ export class PagingController<T extends { id?: unknown } = any> {
   /** Bumped by every reload: replies of an older generation are dropped. */
   private generation = 0;
   private loadingMore = false;
-  /** A further page failed: only the user (an end-reach, a pull, a refresh) asks for it again. */
-  private moreFailed = false;
 
   constructor(deps: PagingDeps<T>) {
     this.deps = deps;
@@ -181,7 +181,7 @@ export class PagingController<T extends { id?: unknown } = any> {
     const o = this.options;
     const generation = ++this.generation;
     this.loadingMore = false;
-    this.moreFailed = false;
+    this.deps.onReload?.();
     if (!o.requestUrl) {
       this.later(() => this.set({ refreshing: false }), LOCAL_LIST_DELAY);
       return;
@@ -229,16 +229,15 @@ export class PagingController<T extends { id?: unknown } = any> {
   }
 
   /**
-   * The list measured its rows (`contentHeight`) and itself (`viewHeight`): rows that do not fill the
-   * list cannot be scrolled to an end, so a further page is asked for as if the end had been reached.
+   * Rows that do not fill the list cannot be scrolled to an end (`ListFill` judges that): a further
+   * page is asked for as if the end had been reached, when one may follow and nothing is loading.
+   * True when the page was asked for.
    */
-  fillIfShort(contentHeight: number, viewHeight: number): void {
-    if (!(contentHeight > 0 && viewHeight > 0) || contentHeight > viewHeight) return;
+  fillMore(): boolean {
     const { hasMore, footer, refreshing, initialised } = this.state;
-    if (!initialised || !hasMore || refreshing || this.loadingMore || footer === FOOTER_LOADING) return;
-    // The list never retries by itself: after a failed page only the user asks again.
-    if (this.moreFailed) return;
+    if (!initialised || !hasMore || refreshing || this.loadingMore || footer === FOOTER_LOADING) return false;
     this.onEndReached();
+    return true;
   }
 
   private loadMore(): void {
@@ -249,7 +248,6 @@ export class PagingController<T extends { id?: unknown } = any> {
     }
     const generation = this.generation;
     this.loadingMore = true;
-    this.moreFailed = false;
     this.request(this.state.page + 1).then(
       (reply) => {
         if (this.disposed || generation !== this.generation) return;
@@ -269,7 +267,6 @@ export class PagingController<T extends { id?: unknown } = any> {
       () => {
         if (this.disposed || generation !== this.generation) return;
         this.loadingMore = false;
-        this.moreFailed = true;
         // Stop the footer animation so that the next end-reach tries the same page again.
         this.set(
           this.deps.kind === 'get'

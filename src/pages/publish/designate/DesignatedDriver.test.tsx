@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { ToastUtil } from '@/common/ToastUtil';
 import { GoodsService } from '@/net/GoodsService';
@@ -103,6 +104,25 @@ describe('DesignatedDriver', () => {
     expect(relations.followDriverList).toHaveBeenLastCalledWith(10, 2);
     expect(await screen.findByText('司机11(139****0011)')).toBeTruthy();
     expect(screen.getByText('没有更多数据了')).toBeTruthy();
+  });
+
+  it('a page that adds no new driver ends the filling', async () => {
+    const page1 = Array.from({ length: 10 }, (_, i) => driver(i + 1, `司机${i + 1}`));
+    relations.followDriverList.mockResolvedValue(page1);
+    renderScreen(DesignatedDriver, { params: { cargoDic: published } });
+    await screen.findByText('司机10(139****0010)');
+    // The list's own measurements, handed to the screen as the list reports them.
+    const list = screen.UNSAFE_getByType(FlatList);
+    const layout = (height: number) =>
+      act(async () => fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height } } }));
+    await act(async () => fireEvent(list, 'contentSizeChange', 375, 500));
+    await layout(600);
+    expect(relations.followDriverList).toHaveBeenCalledTimes(2);
+    // The second page held the same drivers again: the rows are as short as before.
+    await layout(600);
+    await layout(640);
+    expect(relations.followDriverList).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText('指定承运')).toHaveLength(10);
   });
 
   it('shows the limit dialog without a toast when the driver is full (code 200)', async () => {

@@ -3,6 +3,7 @@ import { FlatList, Image, Keyboard, RefreshControl, StyleSheet, Text, View } fro
 
 import { AppStyles, darkStatusBar, scaleSize } from '@/common/AppStyles';
 import { BasePage } from '@/common/BasePage';
+import { ListFill } from '@/common/ListFill';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
@@ -60,9 +61,11 @@ export default class DesignatedDriver extends BasePage<object, State> {
   private searched = false;
   private lastSearched = '';
   private lastPageFull = false;
-  /** A further page failed: only the user asks for it again. */
-  private moreFailed = false;
-  private readonly measured = { content: 0, view: 0 };
+  /** Rows that do not fill the list cannot be scrolled to their end: the next page is asked for here. */
+  private readonly fill = new ListFill({
+    askMore: () => this.loadMore(),
+    shownRows: () => this.state.rows.length,
+  });
   private designating = false;
   private mounted = false;
 
@@ -87,7 +90,7 @@ export default class DesignatedDriver extends BasePage<object, State> {
     if (this.loading) return;
     this.loading = true;
     const page = refresh ? 1 : this.page + 1;
-    this.moreFailed = false;
+    if (!append) this.fill.reset();
     try {
       const reply = await UserRelationService.followDriverList(PAGE_SIZE, page);
       LoadingOverlay.hide();
@@ -103,7 +106,6 @@ export default class DesignatedDriver extends BasePage<object, State> {
       this.setState({ refreshing: false, loaded: true });
     } catch {
       LoadingOverlay.hide();
-      this.moreFailed = append;
       if (this.mounted) this.setState({ refreshing: false, loaded: true });
     } finally {
       this.loading = false;
@@ -128,16 +130,15 @@ export default class DesignatedDriver extends BasePage<object, State> {
     this.loadDrivers(true);
   };
 
-  private onEndReached = () => {
-    if (!this.morePagesFollow || this.loading) return;
+  /** Asks for the next page when one may follow and none is loading; true when it was asked for. */
+  private loadMore(): boolean {
+    if (!this.morePagesFollow || this.loading) return false;
     this.loadDrivers(false, true);
-  };
+    return true;
+  }
 
-  /** Rows that do not fill the list cannot be scrolled to their end: the next page is asked for here. */
-  private fillIfShort = () => {
-    const { content, view } = this.measured;
-    if (!(content > 0 && view > 0) || content > view || this.moreFailed) return;
-    this.onEndReached();
+  private onEndReached = () => {
+    this.loadMore();
   };
 
   private search = async (mobile: string) => {
@@ -235,14 +236,8 @@ export default class DesignatedDriver extends BasePage<object, State> {
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />}
             onEndReached={this.onEndReached}
             onEndReachedThreshold={0.2}
-            onLayout={(e) => {
-              this.measured.view = e.nativeEvent.layout.height;
-              this.fillIfShort();
-            }}
-            onContentSizeChange={(_w, h) => {
-              this.measured.content = h;
-              this.fillIfShort();
-            }}
+            onLayout={this.fill.onLayout}
+            onContentSizeChange={this.fill.onContentSizeChange}
             testID="designate-list"
             ListEmptyComponent={this.renderEmpty}
             ListFooterComponent={
