@@ -1,5 +1,4 @@
-import { provinceCityData } from './provinceCityData';
-import { StringUtil as S, cargoKindData } from './StringUtil';
+import { StringUtil as S, cargoKindData, provinceCityData } from './StringUtil';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
@@ -109,16 +108,17 @@ describe('StringUtil', () => {
     expect(S.getCargoKindString('')).toBe('');
   });
 
-  it('findadCode matches either way round and finds nothing for an empty name', async () => {
+  it('findadCode answers at once from the city table of StringUtil, either way round', () => {
     expect(provinceCityData).toHaveLength(32);
     expect(provinceCityData[0].provice).toBe('安徽');
-    expect(await S.findadCode('武汉')).toBe('420100');
-    expect(await S.findadCode('武汉市')).toBe('420100');
-    expect(await S.findadCode('济源')).toBe('419001');
-    expect(await S.findadCode('北京市区')).toBe('110000');
-    expect(await S.findadCode('')).toBe('');
-    expect(await S.findadCode(undefined)).toBe('');
-    expect(await S.findadCode('不存在')).toBe('');
+    expect(provinceCityData.map((p) => p.provice).slice(-3)).toEqual(['上海', '重庆', '北京']);
+    expect(S.findadCode('武汉')).toBe('420100');
+    expect(S.findadCode('武汉市')).toBe('420100');
+    expect(S.findadCode('济源')).toBe('419001');
+    expect(S.findadCode('北京市区')).toBe('110000');
+    expect(S.findadCode('')).toBe('');
+    expect(S.findadCode(undefined)).toBe('');
+    expect(S.findadCode('不存在')).toBe('');
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { devLog } from './DevLog';
+import { provinceCityData } from './provinceCityData';
 
-// The city table loads on first use: it is too large for the first bundle and few lookups need it.
+/** The provinces with their cities and area codes that `findadCode` walks (kept in its own file). */
+export { provinceCityData };
 export type { ProvinceCities, CityCode } from './provinceCityData';
 
 export interface CargoKind {
@@ -135,10 +137,9 @@ export class StringUtil {
     return row ? row.value : '';
   }
 
-  /** The adcode of the first city whose name contains the given name or lies within it. */
-  static async findadCode(name: string | null | undefined): Promise<string> {
+  /** The adcode of the first city whose name contains the given name or lies within it; else "". */
+  static findadCode(name: string | null | undefined): string {
     if (!name) return '';
-    const { provinceCityData } = await import('./provinceCityData');
     for (const province of provinceCityData) {
       for (const cityItem of province.city) {
         devLog('cityItem==', cityItem);
