@@ -213,6 +213,41 @@ describe('publishing', () => {
     });
   });
 
+  it('choosing the same area again keeps the detailed place where it is', async () => {
+    (MapService.geocode as jest.Mock).mockImplementation(async (address: string) =>
+      address.includes('珞喻路')
+        ? geocodeReply('420111', '114.398,30.507')
+        : address.startsWith('湖北')
+          ? geocodeReply('420111', '114.343796,30.500247')
+          : geocodeReply('110101', '116.41,39.92'),
+    );
+    const { navigation } = renderScreen(SendPage, { preloadedUserInfo: owner });
+    await chooseAreasAndTime();
+    fireEvent.press(screen.getByTestId('fromAddressLine'));
+    const [route, params] = navigation.navigate.mock.calls[navigation.navigate.mock.calls.length - 1];
+    expect(route).toBe('AdressInput');
+    await act(async () =>
+      params.callback({
+        province: '湖北省',
+        city: '武汉市',
+        district: '洪山区',
+        address: '珞喻路',
+        name: '光谷广场',
+        coordinate: { longitude: 114.401, latitude: 30.512 },
+      }),
+    );
+    fireEvent.press(screen.getByText('pick 选择装货地'));
+    await act(async () => undefined);
+    expect(screen.getByText('珞喻路 光谷广场')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定发货'));
+    await act(async () => undefined);
+    expect(putGoods.mock.calls[0][0]).toMatchObject({
+      fromAddress: '珞喻路 光谷广场',
+      fromAreaCode: '420111',
+      fromLal: '114.398,30.507',
+    });
+  });
+
   it('a history place keeps its own position; the reply adds the area code, or the position when it has none', async () => {
     const { navigation } = renderScreen(SendPage, { preloadedUserInfo: owner });
     const choose = (side: 'from' | 'to', lal: string) => {

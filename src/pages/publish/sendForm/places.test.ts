@@ -68,6 +68,34 @@ describe('an area from the area sheet', () => {
     expect(query).toEqual({ address: '湖北省武汉市洪山区', city: '武汉市' });
   });
 
+  it('the same area again keeps the position of a detailed address still shown', () => {
+    const chosen = fromLocation(fromAreaSheet(emptySide(), wuhan).side, {
+      province: '湖北省',
+      city: '武汉市',
+      district: '洪山区',
+      address: '珞喻路',
+      name: '光谷广场',
+      coordinate: { longitude: 114.401, latitude: 30.512 },
+    }).side;
+    const again = fromAreaSheet(chosen, wuhan);
+    expect(again.side).toMatchObject({ addressLine: '珞喻路 光谷广场', lal: '114.401,30.512' });
+    expect(again.query).toEqual({ address: '湖北省武汉市洪山区', city: '武汉市', keepPosition: true });
+    const centre = {
+      adcode: '420111',
+      citycode: '027',
+      province: '湖北省',
+      city: '武汉市',
+      district: '洪山区',
+    };
+    const replied = applyGeocode(again.side, { ...centre, location: '114.34,30.50' }, true);
+    expect(replied).toMatchObject({ lal: '114.401,30.512', areaCode: '420111' });
+    // Another area, or no detailed address shown: the area's own point as before.
+    expect(
+      fromAreaSheet(chosen, { province: '湖南省', city: '长沙市', area: '岳麓区' }).query?.keepPosition,
+    ).toBeUndefined();
+    expect(fromAreaSheet({ ...chosen, address: '' }, wuhan).query?.keepPosition).toBeUndefined();
+  });
+
   it('after a history place the same area counts as a change and clears the detailed address', () => {
     const history = fromHistory(emptySide(), {
       ...wuhan,

@@ -68,7 +68,12 @@ export function fromAreaSheet(side: PlaceSide, dic: AreaDic): PlaceChange {
     next.address = '';
     next.addressLine = '';
   }
-  return { side: next, query: { address: joined, city: shownCity } };
+  const query: GeocodeQuery = { address: joined, city: shownCity };
+  // The same area again: a detailed address still shown keeps its own position, not the area's centre.
+  if (joined !== '' && line === side.areaLine && text(side.address) !== '' && text(side.lal).trim() !== '') {
+    query.keepPosition = true;
+  }
+  return { side: next, query };
 }
 
 /**
