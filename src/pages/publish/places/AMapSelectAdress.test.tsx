@@ -123,6 +123,57 @@ describe('AMapSelectAdress', () => {
     expect(placeAround.mock.calls.map(([loc]) => loc)).toEqual(['120.15,30.25', '120.5,30.5', '120.6,30.6']);
   });
 
+  it('applies only the answer to the latest stop, whatever order the answers come in', async () => {
+    const { callback } = await setup();
+    const answers: ((reply: unknown) => void)[] = [];
+    placeAround.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const hide = jest.spyOn(LoadingOverlay, 'hide');
+    stop(120.15, 30.25);
+    stop(121, 31);
+    act(() => jest.advanceTimersByTime(200));
+    stop(122, 32);
+    act(() => jest.advanceTimersByTime(500));
+    expect(answers).toHaveLength(2);
+    hide.mockClear();
+    await act(async () => answers[1]({ pois: [poi('新中心', '122,32')] }));
+    expect(hide).toHaveBeenCalled();
+    hide.mockClear();
+    await act(async () => answers[0]({ pois: [poi('旧中心', '121,31')] }));
+    expect(screen.getByText('新中心')).toBeTruthy();
+    expect(screen.queryByText('旧中心')).toBeNull();
+    fireEvent.press(screen.getByText('设为装货地'));
+    expect(callback).toHaveBeenLastCalledWith(expect.objectContaining({ address: '某路1号' }));
+    expect(callback.mock.calls[0][0].coordinate).toEqual({ longitude: 122, latitude: 32 });
+
+    // While the latest stop's query is on its way, an older answer leaves the overlay up.
+    hide.mockClear();
+    stop(123, 33);
+    act(() => jest.advanceTimersByTime(200));
+    stop(124, 34);
+    act(() => jest.advanceTimersByTime(500));
+    await act(async () => answers[2]({ pois: [poi('更旧', '123,33')] }));
+    expect(hide).not.toHaveBeenCalled();
+    await act(async () => answers[3]({ pois: [] }));
+    expect(hide).toHaveBeenCalled();
+    expect(screen.getByText('新中心')).toBeTruthy();
+    hide.mockRestore();
+  });
+
+  it('a place picked from the list stands against an answer to an earlier stop', async () => {
+    const { callback } = await setup();
+    const answers: ((reply: unknown) => void)[] = [];
+    placeAround.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    stop(120.15, 30.25);
+    stop(121, 31);
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByText('丙'));
+    await act(async () => answers[0]({ pois: [poi('旧中心', '121,31')] }));
+    expect(screen.getByText('丙')).toBeTruthy();
+    expect(screen.queryByText('旧中心')).toBeNull();
+    fireEvent.press(screen.getByText('设为装货地'));
+    expect(callback.mock.calls[0][0].coordinate).toEqual({ longitude: 120.3, latitude: 30.3 });
+  });
+
   it('a reply without places keeps the rows; the unloading variant has its own texts', async () => {
     await setup('to');
     expect(screen.getByText('卸货地址')).toBeTruthy();

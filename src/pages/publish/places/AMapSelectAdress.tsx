@@ -59,6 +59,11 @@ export default class AMapSelectAdress extends BasePage<Props, State> {
   private pending = 0;
   private firstStop = true;
   private pickedFromList = false;
+  /**
+   * Counts the camera stops that search and the row picks: only the answer to the latest one is
+   * applied, so an older stop's answer that comes late cannot replace the rows or the selection.
+   */
+  private latest = 0;
 
   constructor(props: Props) {
     super(props);
@@ -85,7 +90,7 @@ export default class AMapSelectAdress extends BasePage<Props, State> {
   componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    this.search(this.params().location ?? '');
+    this.search(this.params().location ?? '', this.latest);
   }
 
   componentWillUnmount(): void {
@@ -97,33 +102,40 @@ export default class AMapSelectAdress extends BasePage<Props, State> {
     super.componentWillUnmount();
   }
 
-  /** Places around a point; a query still unanswered after the request time limit ends with a message. */
-  private search(location: string) {
+  /**
+   * Places around a point for the stop `stop`; a query still unanswered after the request time limit
+   * ends with a message. The answer to an older stop is dropped.
+   */
+  private search(location: string, stop: number) {
     LoadingOverlay.show();
     this.pending += 1;
+    const settled = () => {
+      this.pending -= 1;
+      if (!this.mounted) return false;
+      const current = stop === this.latest;
+      // The overlay stays while the latest stop's query is still on its way.
+      if (current || this.pending === 0) LoadingOverlay.hide();
+      return current;
+    };
     withTimeLimit(MapService.placeAround(location), REQUEST_TIMEOUT_MS)
       .then((reply) => {
-        this.pending -= 1;
-        if (!this.mounted) return;
-        LoadingOverlay.hide();
+        if (!settled()) return;
         const rows = readPoiReply(reply);
         if (!rows || rows.length === 0) return;
         this.setState({ rows, marked: 0, selection: poiToLocationInfo(rows[0]) });
       })
       .catch((reason) => {
-        this.pending -= 1;
-        if (!this.mounted) return;
-        LoadingOverlay.hide();
-        if (reason === TIME_LIMIT_PASSED) ToastUtil.show('请求超时');
+        if (settled() && reason === TIME_LIMIT_PASSED) ToastUtil.show('请求超时');
       });
   }
 
   private onCameraIdle = (camera: CameraPosition) => {
     if (!this.firstStop && !this.pickedFromList) {
       const { latitude, longitude } = camera.target;
+      const stop = ++this.latest;
       const timer = setTimeout(() => {
         this.timers.delete(timer);
-        if (this.mounted) this.search(`${longitude},${latitude}`);
+        if (this.mounted) this.search(`${longitude},${latitude}`, stop);
       }, SEARCH_DELAY_MS);
       this.timers.add(timer);
     }
@@ -134,6 +146,8 @@ export default class AMapSelectAdress extends BasePage<Props, State> {
   private onPick = (index: number) => {
     const poi = this.state.rows[index];
     this.pickedFromList = true;
+    // The user's pick stands: an answer to a stop before it no longer replaces it.
+    this.latest += 1;
     const target = coordinateOf(poi.location);
     const selection = poiToLocationInfo(poi);
     if (target) this.setState({ marked: index, selection, camera: { target, zoom: ZOOM } });
