@@ -44,6 +44,24 @@ describe('CityChooserPage', () => {
     await waitFor(async () => expect(await history()).toEqual(['亳州', '北京', '鞍山']));
   });
 
+  it('skips empty names stored in the history, and drops them from storage', async () => {
+    await AsyncStorage.setItem('HistoryCitiesKey', JSON.stringify(['', '北京', ' ', 7]));
+    const { callback } = await open();
+    const buttons = screen.getAllByText('北京');
+    expect(buttons).toHaveLength(2); // the history button and the table row
+    expect(screen.queryByText('')).toBeNull();
+    await waitFor(async () => expect(await history()).toEqual(['北京']));
+    fireEvent.press(buttons[0]);
+    expect(callback).toHaveBeenCalledWith('北京');
+    await waitFor(async () => expect(await history()).toEqual(['北京']));
+  });
+
+  it('with nothing but empty names stored there is no history row', async () => {
+    await AsyncStorage.setItem('HistoryCitiesKey', JSON.stringify(['']));
+    await open();
+    expect(screen.queryByText('历史记录')).toBeNull();
+  });
+
   it('searches the table, says so when nothing matches, and returns to the sections when cleared', async () => {
     await open();
     fireEvent.changeText(screen.getByPlaceholderText('搜索城市名称'), '州');

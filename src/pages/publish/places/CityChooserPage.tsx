@@ -25,6 +25,7 @@ import {
   indexAt,
   INDEX_TOP,
   listHeaderHeight,
+  readCityHistory,
   ROW_HEIGHT,
   SEARCH_AREA_HEIGHT,
   SECTION_HEADER_HEIGHT,
@@ -55,9 +56,14 @@ export class CityChooserPage extends BasePage<Props, State> {
   componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    StorageUtil.get<string[]>(HISTORY_CITIES_KEY)
+    StorageUtil.get<unknown>(HISTORY_CITIES_KEY)
       .then((stored) => {
-        if (this.mounted && Array.isArray(stored)) this.setState({ history: stored });
+        const history = readCityHistory(stored);
+        // Entries skipped here go from storage too, so that they take no place of the three.
+        if (Array.isArray(stored) && history.length !== stored.length) {
+          StorageUtil.save(HISTORY_CITIES_KEY, history).catch(() => undefined);
+        }
+        if (this.mounted) this.setState({ history });
       })
       .catch(() => undefined);
   }

@@ -9,6 +9,15 @@ export const HISTORY_TITLE_HEIGHT = 40;
 export const SEARCH_AREA_HEIGHT = 60;
 export const INDEX_TOP = 50;
 
+/**
+ * The stored history as the chooser shows it: names only, skipping empty ones (older versions could
+ * record an empty name, which would draw an empty button and hand back "" as the search city).
+ */
+export function readCityHistory(stored: unknown): string[] {
+  if (!Array.isArray(stored)) return [];
+  return stored.filter((name): name is string => typeof name === 'string' && name.trim() !== '');
+}
+
 /** Every entry whose name holds the text, section by section. */
 export function searchCities(text: string, table: CitySection[] = cityListData): CityRow[] {
   if (!text) return [];
