@@ -132,6 +132,12 @@ describe('StringUtil', () => {
     ['1.2.3', '1.23'],
     ['12.3456', '12.34'],
     ['12.', '12.'],
+    // Other characters go first: what is left is cleaned like typed digits.
+    ['¥05', '0'],
+    [' .5', ''],
+    ['¥.5', ''],
+    ['¥ 0123.456', '0.45'],
+    ['1,200.5元', '1200.5'],
   ])('cleanMoneyText(%j) is %j', (text, expected) => {
     expect(S.cleanMoneyText(text)).toBe(expected);
   });

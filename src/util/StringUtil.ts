@@ -152,15 +152,15 @@ export class StringUtil {
   }
 
   /**
-   * Cleans a typed money amount on every change: a leading "." empties it, a leading zero can only be
-   * followed by a point (typing 0 then 5 leaves 0), only digits and the first point stay, and at most
-   * two decimals are kept.
+   * Cleans a typed amount (a price, a money amount, a weight or a volume) on every change: first every
+   * character other than digits and "." goes (so a pasted "¥05" is read as "05"), then a leading "."
+   * empties it, a leading zero can only be followed by a point (typing 0 then 5 leaves 0), only the
+   * first point stays, and at most two decimals are kept.
    */
   static cleanMoneyText(text: string | null | undefined): string {
-    let s = text ?? '';
+    let s = (text ?? '').replace(/[^\d.]/g, '');
     if (s.startsWith('.')) return '';
     s = s.replace(/^0+\d+/, '0');
-    s = s.replace(/[^\d.]/g, '');
     s = s.replace(/\.{2,}/g, '.');
     const dot = s.indexOf('.');
     if (dot >= 0) s = s.slice(0, dot + 1) + s.slice(dot + 1).replace(/\./g, '');

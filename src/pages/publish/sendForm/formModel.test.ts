@@ -30,6 +30,8 @@ describe('price cleaner', () => {
     ['12a3', '123'],
     ['0.05', '0.05'],
     ['', ''],
+    ['¥05', '0'],
+    [' .5', ''],
   ])('%j becomes %j', (input, output) => {
     expect(cleanPrice(input)).toBe(output);
   });

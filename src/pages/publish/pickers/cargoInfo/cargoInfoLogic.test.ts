@@ -26,6 +26,8 @@ describe('weight and volume input', () => {
     ['12a3', '123'],
     ['1000', '1000'],
     ['', ''],
+    [' .5', ''],
+    ['约05吨', '0'],
   ])('%p becomes %p', (typed, shown) => {
     expect(cleanAmount(typed)).toBe(shown);
   });

@@ -1,4 +1,5 @@
 import type { GoodsType, GoodsTypeChild } from '@/net/types';
+import { StringUtil } from '@/util/StringUtil';
 
 /** What the cargo info sheet hands back; all texts. */
 export interface CargoInfoSelection {
@@ -15,21 +16,9 @@ export type CargoTypeRecord = GoodsTypeChild;
 export const MAX_WEIGHT = 1000;
 export const MAX_VOLUME = 1000;
 
-/** Cleans a weight or volume text as it is typed: digits and one point, at most two decimals. */
+/** Cleans a weight or volume text as it is typed: the same rule as a price (digits, one point, two decimals). */
 export function cleanAmount(input: string): string {
-  let text = input ?? '';
-  if (text.startsWith('.')) return '';
-  text = text.replace(/^0+(?=\d)/, '0');
-  // After a leading zero only a point may follow: "05" stays "0".
-  text = text.replace(/^0\d+/, '0');
-  text = text.replace(/[^\d.]/g, '');
-  text = text.replace(/\.{2,}/g, '.');
-  const point = text.indexOf('.');
-  if (point >= 0) {
-    text = text.slice(0, point + 1) + text.slice(point + 1).replace(/\./g, '');
-    text = text.slice(0, point + 3);
-  }
-  return text;
+  return StringUtil.cleanMoneyText(input);
 }
 
 /** The alert text that stops "确定", or null when weight and volume pass. */
