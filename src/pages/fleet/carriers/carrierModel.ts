@@ -1,9 +1,7 @@
 import type { Id } from '@/net/types';
 import type { GoodsBase } from '@/pages/fleet/owners/ownerTypes';
 import { namesNoCarrier } from '@/pages/publish/sendForm/formModel';
-
-const isId = (v: unknown): v is Id =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+import { isId } from '@/util/TypeUtil';
 
 /** A row of the favourite-carrier list. */
 export interface FollowCarrier {

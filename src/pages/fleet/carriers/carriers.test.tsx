@@ -168,6 +168,14 @@ describe('the carrier detail', () => {
     expect(nameless.navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('a blank carrier id of the screen names no carrier: the id of the profile is dispatched', async () => {
+    const { navigation } = await open({ carrierId: '  ' });
+    fireEvent.press(screen.getByText('立刻派单'));
+    expect(navigation.navigate).toHaveBeenCalledWith('NewSendCargoPage', {
+      DZData: { type: 'cys', data: { ...profile, carrierId: 70001 } },
+    });
+  });
+
   it('sends an agent to the publication confirmation with the same record', async () => {
     const { navigation } = await open({ carrierId: 70001 }, 2);
     fireEvent.press(screen.getByText('立刻派单'));

@@ -18,6 +18,7 @@ import {
 } from './dealText';
 import { WithdrawSteps } from './WithdrawSteps';
 import { StringUtil } from '@/util/StringUtil';
+import { isId } from '@/util/TypeUtil';
 
 const api = new ApiRequester();
 
@@ -44,7 +45,7 @@ export default class WithdrawDetailPage extends BasePage<Props, State> {
     const brId = this.props.route?.params?.itemData?.brId;
     // Without the withdrawal's id (a link that carries no row, say) there is nothing to ask for: the
     // screen stays empty under its title bar.
-    if (brId === undefined || brId === null || String(brId).trim() === '') return;
+    if (!isId(brId)) return;
     getWithdrawRecord(brId)
       .then((record) => {
         if (!this.unmounted && record && typeof record === 'object') this.setState({ record });

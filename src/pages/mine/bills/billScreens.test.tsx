@@ -72,15 +72,19 @@ describe('WithdrawDetailPage', () => {
     expect(screen.getByText('2025-12-28 16:05:00')).toBeTruthy();
   });
 
-  it.each([[{ type: 4, amount: 100 }], [{ type: 4, brId: '' }], [undefined]])(
-    'opened with %j sends nothing and stays empty',
-    async (itemData) => {
-      const request = jest.spyOn(ApiRequester.prototype, 'request');
-      renderScreen(WithdrawDetailPage, { params: itemData ? { itemData } : undefined });
-      await act(async () => {});
-      expect(request).not.toHaveBeenCalled();
-      expect(screen.getByText('提现详情')).toBeTruthy();
-      expect(screen.queryByText('提现金额')).toBeNull();
-    },
-  );
+  it.each([
+    [{ type: 4, amount: 100 }],
+    [{ type: 4, brId: '' }],
+    [{ type: 4, brId: Number.NaN }],
+    [{ type: 4, brId: { id: 49002 } }],
+    [{ type: 4, brId: true }],
+    [undefined],
+  ])('opened with %j sends nothing and stays empty', async (itemData) => {
+    const request = jest.spyOn(ApiRequester.prototype, 'request');
+    renderScreen(WithdrawDetailPage, { params: itemData ? { itemData } : undefined });
+    await act(async () => {});
+    expect(request).not.toHaveBeenCalled();
+    expect(screen.getByText('提现详情')).toBeTruthy();
+    expect(screen.queryByText('提现金额')).toBeNull();
+  });
 });
