@@ -1,11 +1,22 @@
 /**
  * Publishing, the finer points: an agent's quick resend comes straight back to the open send form
- * (no owner confirmation, no SMS code), and the history list keeps its timestamps on one line on a
- * narrow phone.
+ * (no owner confirmation, no SMS code), the history list keeps its timestamps on one line on a
+ * narrow phone, and a detailed place keeps its position when its area is chosen again.
  */
 import type { Page } from 'playwright-core';
 
-import { assert, expectNoText, loginByToken, openApp, tapText, test, waitForText } from './harness';
+import {
+  api,
+  apiLogin,
+  assert,
+  expectNoText,
+  loginByToken,
+  openApp,
+  tapText,
+  test,
+  waitForText,
+} from './harness';
+import { chooseArea, describeSteelCargo } from './publishSteps';
 
 const AGENT = '13800000002';
 
@@ -82,4 +93,46 @@ test('on a 320-wide phone the history rows keep their timestamp on one line', as
     boxes.every((right) => right <= 320),
     `"存为常发货源" runs past the edge: ${boxes.join(', ')}`,
   );
+});
+
+test('choosing the same area again publishes the detailed place at its own position', async ({ page }) => {
+  await openSendTab(page, OWNER);
+  await page.getByTestId('sendCargoButton').filter({ visible: true }).first().click();
+  await waitForText(page, '发布货源');
+  await chooseArea(page, '请输入装货地', '选择装货地', '洪山', '武汉市 洪山区');
+  await waitForText(page, '湖北省 武汉市 洪山区');
+  await chooseArea(page, '请输入卸货地', '选择卸货地', '岳麓', '长沙市 岳麓区');
+  await page.getByText('选填，请输入详细地址', { exact: true }).filter({ visible: true }).first().click();
+  await waitForText(page, '输入地址');
+  await page.waitForTimeout(500);
+  await page
+    .getByPlaceholder('请输入详细地址')
+    .filter({ visible: true })
+    .first()
+    .pressSequentially('光谷', { delay: 120 });
+  await tapText(page, '光谷广场');
+  await waitForText(page, '珞喻路 光谷广场');
+
+  // The same area once more: both lines stay, and so does the place's position.
+  const geocoded = page.waitForResponse((res) => res.url().includes('geocode'));
+  await chooseArea(page, '湖北省 武汉市 洪山区', '选择装货地', '洪山', '武汉市 洪山区');
+  await geocoded;
+  await waitForText(page, '珞喻路 光谷广场');
+  await tapText(page, '必填，装货时间');
+  await tapText(page, '明天');
+  await tapText(page, '上午');
+  await tapText(page, '确定');
+  await describeSteelCargo(page, '30');
+  await tapText(page, '确定发货');
+  await waitForText(page, '发布成功');
+
+  const { token } = await apiLogin(OWNER);
+  const list = await api(
+    'goodsResource/getMasterPageList',
+    { pageSize: '8', pageNumber: '1', listType: '1' },
+    { token, method: 'GET' },
+  );
+  const cargo = list.data[0];
+  assert(cargo.fromAddress === '珞喻路 光谷广场', `published address ${cargo.fromAddress}`);
+  assert(cargo.fromLal === '114.398420,30.505010', `published position ${cargo.fromLal}`);
 });
