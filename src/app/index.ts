@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, LogBox } from 'react-native';
 import { disableFontScaling } from '@/shell/fontScaling';
+import { keepHiddenScreensOutOfReach } from '@/shell/hiddenScreens';
 import { registerHeadlessTask } from '@/shell/PushTask';
 import { Wxpay } from '@/shell/Wxpay';
 import { AppRoot } from './AppRoot';
@@ -16,6 +17,7 @@ export const AppNameRecord = { name: 'cargo', displayName: 'cargo' } as const;
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 disableFontScaling();
+keepHiddenScreensOutOfReach();
 installWebInputStyle();
 LogBox.ignoreAllLogs(true);
 

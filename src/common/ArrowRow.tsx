@@ -16,7 +16,10 @@ export interface ArrowRowProps {
   children?: React.ReactNode;
 }
 
-/** A tappable row: left title and children at one end, grey right title, right view and arrow at the other. */
+/**
+ * A tappable row: left title and children at one end, grey right title, right view and arrow at the other.
+ * Without an action it is no button, so a control in its right view (a switch) stands on its own.
+ */
 export function ArrowRow({
   leftTitle,
   rightTitle = '',
@@ -31,7 +34,9 @@ export function ArrowRow({
       activeOpacity={0.6}
       onPress={() => action?.()}
       style={[styles.row, rowStyles.separator, style]}
-      accessibilityRole="button"
+      accessible={!!action}
+      accessibilityRole={action ? 'button' : undefined}
+      focusable={!!action}
     >
       <View style={styles.side}>
         {leftTitle ? <Text style={styles.left}>{leftTitle}</Text> : null}

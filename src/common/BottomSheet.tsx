@@ -14,6 +14,8 @@ import { scaleSize } from './AppStyles';
 
 export interface BottomSheetProps {
   visible: boolean;
+  /** The sheet's name for screen readers (its title). */
+  accessibilityLabel: string;
   /** Called for the back key and for a tap on the dimmed area above the panel. */
   onClose: () => void;
   children: React.ReactNode;
@@ -29,6 +31,7 @@ export interface BottomSheetProps {
 /** A panel sliding up from the bottom over a dimmed screen; a tap above the panel closes it. */
 export function BottomSheet({
   visible,
+  accessibilityLabel,
   onClose,
   children,
   backdropTestID,
@@ -38,9 +41,21 @@ export function BottomSheet({
   backdropStyle,
 }: BottomSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={[styles.mask, { backgroundColor: maskColor }]}>
-        <Pressable testID={backdropTestID} style={backdropStyle ?? styles.backdrop} onPress={onClose} />
+        <Pressable
+          testID={backdropTestID}
+          style={backdropStyle ?? styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        />
         <View style={[styles.panel, rounded && styles.rounded, panelStyle]}>{children}</View>
       </View>
     </Modal>
@@ -69,13 +84,13 @@ export function SheetTitleBar({
 }: SheetTitleBarProps) {
   return (
     <View style={[styles.titleRow, style]}>
-      <TouchableOpacity style={styles.titleButton} onPress={onLeft}>
+      <TouchableOpacity style={styles.titleButton} onPress={onLeft} accessibilityRole="button">
         <Text style={[styles.buttonText, { color: leftColor }]}>{leftText}</Text>
       </TouchableOpacity>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title ?? ''}
       </Text>
-      <TouchableOpacity style={styles.titleButton} onPress={onRight}>
+      <TouchableOpacity style={styles.titleButton} onPress={onRight} accessibilityRole="button">
         <Text style={[styles.buttonText, styles.rightText]}>{rightText}</Text>
       </TouchableOpacity>
     </View>

@@ -22,7 +22,13 @@ export function CommonModal({
   onSure = noop,
 }: CommonModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={noop}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={noop}
+      accessibilityLabel={title || content}
+    >
       <View style={styles.mask}>
         <View style={styles.box}>
           <Text style={styles.title}>{title}</Text>

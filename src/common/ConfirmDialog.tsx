@@ -16,17 +16,31 @@ export interface ConfirmDialogProps {
 /** A centred dialog with "取消" and "确认"; either button, or a tap outside, closes it. */
 export function ConfirmDialog({ visible, title, note, onConfirm, onClose }: ConfirmDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.mask} onPress={onClose} testID="confirmBackdrop">
-        <Pressable style={styles.dialog}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
+      <Pressable
+        style={styles.mask}
+        onPress={onClose}
+        testID="confirmBackdrop"
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+      >
+        {/* The box only keeps a tap on it from closing the dialog: it is no control of its own. */}
+        <Pressable style={styles.dialog} accessible={false} focusable={false}>
           <Text style={styles.title}>{title}</Text>
           {note ?? null}
           <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={onClose}>
+            <TouchableOpacity style={styles.button} onPress={onClose} accessibilityRole="button">
               <Text style={styles.cancel}>取消</Text>
             </TouchableOpacity>
             <TouchableOpacity
               style={styles.button}
+              accessibilityRole="button"
               onPress={() => {
                 onClose();
                 onConfirm();

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useCountdown, type CountdownTexts } from './useCountdown';
+import { a11yState } from './a11y';
 
 export interface CountdownButtonProps extends CountdownTexts {
   /** Asks the screen to send a code; the count starts when the result succeeds. */
@@ -38,7 +39,7 @@ export function CountdownTouchable({
       onPress={onPress}
       style={style}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...a11yState({ disabled })}
     >
       {children}
     </TouchableOpacity>

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { TagData } from './TagGridModel';
+import { a11yState } from './a11y';
 
 export interface GridTagCellProps {
   tagDataDic: TagData;
@@ -34,8 +35,8 @@ export function GridTagCell({
       activeOpacity={0.7}
       onPress={() => tapAction?.(tagDataDic)}
       style={[styles.cell, chosen ? selectedTagStyle : defaultTagStyle, tagStyle]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="checkbox"
+      {...a11yState({ checked: chosen })}
     >
       <Text style={chosen ? (tagTitleStyle ?? styles.selectedText) : styles.defaultText}>
         {tagDataDic.tagText}

@@ -6,6 +6,8 @@ export interface OverlayModalProps {
   children: React.ReactNode;
   backgroundColor?: string;
   position?: StyleProp<ViewStyle>;
+  /** The layer's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 export interface OverlayModalHandle {
@@ -17,7 +19,7 @@ const noop = () => {};
 
 /** A dimmed full-screen layer carrying its children; shown and hidden through `show` and `hide`. */
 export const OverlayModal = forwardRef<OverlayModalHandle, OverlayModalProps>(function OverlayModal(
-  { children, backgroundColor, position = styles.defaultPosition },
+  { children, backgroundColor, position = styles.defaultPosition, accessibilityLabel },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
@@ -34,7 +36,13 @@ export const OverlayModal = forwardRef<OverlayModalHandle, OverlayModalProps>(fu
   }
   return (
     <View style={[styles.layer, { backgroundColor: backgroundColor ?? '#00000080' }]} testID="overlay-modal">
-      <Modal transparent visible animationType="slide" onRequestClose={noop}>
+      <Modal
+        transparent
+        visible
+        animationType="slide"
+        onRequestClose={noop}
+        accessibilityLabel={accessibilityLabel}
+      >
         <SafeAreaView style={[styles.fill, position]}>
           <StatusBar barStyle="light-content" backgroundColor="#00000080" />
           <View style={[styles.fill, position]}>

@@ -13,7 +13,12 @@ const themeColors = {
   activeThumbColor: '#FFFFFF',
 } as SwitchProps;
 
+export type ThemeSwitchProps = SwitchProps & {
+  /** What the switch turns on and off, for screen readers: the title of its row. */
+  accessibilityLabel: string;
+};
+
 /** The kit's on/off switch, in the theme colour. */
-export function ThemeSwitch(props: SwitchProps) {
-  return <Switch {...themeColors} {...props} />;
+export function ThemeSwitch(props: ThemeSwitchProps) {
+  return <Switch {...themeColors} accessibilityRole="switch" {...props} />;
 }

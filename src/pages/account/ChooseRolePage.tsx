@@ -9,6 +9,7 @@ import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { devLog } from '@/util/DevLog';
+import { a11yState } from '@/common/a11y';
 
 interface State {
   /** 0 cargo owner, 1 agent. */
@@ -26,7 +27,7 @@ function RoleCard(props: {
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected: props.chosen }}
+      {...a11yState({ checked: props.chosen })}
       style={[styles.card, props.chosen && styles.cardChosen]}
       onPress={props.onPress}
     >

@@ -10,6 +10,7 @@ import { ValidationUtil } from '@/util/ValidationUtil';
 import { CustomNavigationBar } from './components/CustomNavigationBar';
 import { MobileInputRow } from './components/MobileInputRow';
 import { UpdateMobileService, sendUpdateCode } from './UpdateMobileService';
+import { a11yState } from '@/common/a11y';
 
 interface Props {
   navigation?: any;
@@ -141,7 +142,7 @@ export default class UpdateMobileWithCode extends React.Component<Props, State> 
           <Text
             testID="resend"
             accessibilityRole="button"
-            accessibilityState={{ disabled: count > 0 }}
+            {...a11yState({ disabled: count > 0 })}
             style={styles.resend}
             onPress={count > 0 ? undefined : this.sendCodeAgain}
           >

@@ -3,6 +3,7 @@ import { Image, Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } f
 
 import { appImages } from '@/common/appImages';
 import { NavigationUtil } from '@/util/NavigationUtil';
+import { a11yState } from '@/common/a11y';
 
 export interface ProtocolConsentRowProps {
   /** Called with the new tick state. */
@@ -42,7 +43,8 @@ export function ProtocolConsentRow({ callback }: ProtocolConsentRowProps) {
       <TouchableOpacity
         testID="consent-tick"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        accessibilityLabel="我已阅读并同意《用户注册协议》和《隐私政策协议》"
+        {...a11yState({ checked: selected })}
         onPress={toggle}
         hitSlop={10}
       >

@@ -12,6 +12,7 @@ import { PhoneUtil } from '@/util/PhoneUtil';
 
 import { DriverListItem } from './DriverListItem';
 import { DriverType, type DriverCar, type DriverTypeValue } from './driverModel';
+import { a11yState } from '@/common/a11y';
 
 const TABS: { title: string; url: string; driverType: DriverTypeValue }[] = [
   { title: '我的收藏', url: 'userRelation/SpFollowDriverList', driverType: DriverType.Favourite },
@@ -53,13 +54,13 @@ export class MyGaragePage extends BasePage<object, State> {
     return (
       <View style={styles.header}>
         {ElementUtil.getLeftBackButton(() => NavigationUtil.goPage({}, 'RootPage'))}
-        <View style={styles.tabs} onLayout={this.onTabsLayout}>
+        <View style={styles.tabs} onLayout={this.onTabsLayout} accessibilityRole="tablist">
           {TABS.map((tab, i) => (
             <TouchableOpacity
               key={tab.title}
               style={styles.tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === selected }}
+              {...a11yState({ selected: i === selected })}
               onPress={() => this.select(i)}
             >
               <Text style={[styles.tabText, i === selected && styles.tabTextOn]}>{tab.title}</Text>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scaleSize } from '@/common/AppStyles';
 import { KitColors } from '@/common/KitColors';
+import { a11yState } from '@/common/a11y';
 
 export type CenterOption = 'from' | 'to' | 'style';
 
@@ -19,7 +20,7 @@ function Option({ title, open, onPress }: { title: string; open: boolean; onPres
       style={styles.option}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      {...a11yState({ expanded: open })}
     >
       <Text numberOfLines={1} style={[styles.title, open && styles.open]}>
         {title || '全国'}

@@ -27,9 +27,14 @@ export class MessageSettingPage extends BasePage<object, State> {
     this.setState((s) => ({ ...s, [flag]: !s[flag] }));
   }
 
-  private switchFor(flag: Flag) {
+  private switchFor(flag: Flag, title: string) {
     return (
-      <ThemeSwitch testID={`switch-${flag}`} value={this.state[flag]} onValueChange={() => this.flip(flag)} />
+      <ThemeSwitch
+        testID={`switch-${flag}`}
+        accessibilityLabel={title}
+        value={this.state[flag]}
+        onValueChange={() => this.flip(flag)}
+      />
     );
   }
 
@@ -42,21 +47,21 @@ export class MessageSettingPage extends BasePage<object, State> {
             <MessageSettingRow
               leftTitle="消息免打扰"
               style={styles.single}
-              rightView={this.switchFor('noMessage')}
+              rightView={this.switchFor('noMessage', '消息免打扰')}
             />
           </CardContainer>
           <CardContainer>
             <MessageSettingRow
               leftTitle="清空通知消息"
               style={styles.double}
-              rightView={this.switchFor('clearMessage')}
+              rightView={this.switchFor('clearMessage', '清空通知消息')}
             >
               <Text style={styles.hint}>默认30天自动清空</Text>
             </MessageSettingRow>
             <MessageSettingRow
               leftTitle="清空公告消息"
               style={styles.double}
-              rightView={this.switchFor('clearPublicMessage')}
+              rightView={this.switchFor('clearPublicMessage', '清空公告消息')}
             >
               <Text style={styles.hint}>默认30天自动清空</Text>
             </MessageSettingRow>

@@ -4,6 +4,7 @@ import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { scaleSize } from '@/common/AppStyles';
 import { IconView } from '@/common/IconView';
 import { KitColors } from '@/common/KitColors';
+import { a11yState } from '@/common/a11y';
 
 export interface AccordionSection {
   title: string;
@@ -34,7 +35,7 @@ export function Accordion({ sections }: AccordionProps) {
           <View key={index}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              {...a11yState({ expanded: isOpen })}
               style={styles.header}
               onPress={() => toggle(index)}
             >

@@ -163,7 +163,12 @@ export class SettingPage extends BasePage<Props, State> {
               leftTitle="个性化推送"
               showArrow={false}
               rightView={
-                <ThemeSwitch testID="push-switch" value={s.pushOpen} onValueChange={this.onPushChange} />
+                <ThemeSwitch
+                  testID="push-switch"
+                  accessibilityLabel="个性化推送"
+                  value={s.pushOpen}
+                  onValueChange={this.onPushChange}
+                />
               }
             />
           </CardContainer>

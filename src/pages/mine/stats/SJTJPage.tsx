@@ -13,6 +13,7 @@ import { SectionTitle } from '@/common/SectionTitle';
 import { DateUtil } from '@/util/DateUtil';
 
 import { dayText, StatsRequests, type GoodsCountDay } from './StatsRequests';
+import { a11yState } from '@/common/a11y';
 
 interface State {
   selectIndex: number;
@@ -91,8 +92,8 @@ export class SJTJPage extends BasePage<object, State> {
               return (
                 <TouchableOpacity
                   key={p.title}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
+                  accessibilityRole="radio"
+                  {...a11yState({ checked: on })}
                   style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
                   onPress={() => this.choose(i)}
                 >

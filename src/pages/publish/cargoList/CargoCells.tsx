@@ -5,6 +5,7 @@ import { scaleSize } from '@/common/AppStyles';
 import { CargoInfoModel } from '@/common/CargoInfoModel';
 import type { GoodsResource, Id } from '@/net/types';
 import { isOftenRow, priceLine } from './cargoListModel';
+import { a11yState } from '@/common/a11y';
 
 export interface CellProps {
   itemData: GoodsResource;
@@ -57,7 +58,7 @@ function CellFrame({
               onPress={b.disabled ? ignoreTap : b.onPress}
               activeOpacity={b.disabled ? 1 : 0.2}
               disabled={false}
-              accessibilityState={{ disabled: !!b.disabled }}
+              {...a11yState({ disabled: !!b.disabled })}
             >
               <Text style={[styles.buttonText, b.disabled && styles.buttonTextOff]}>{b.title}</Text>
             </TouchableOpacity>

@@ -5,6 +5,7 @@ import { scaleSize } from '@/common/AppStyles';
 import { IconView } from '@/common/IconView';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { SEGMENTS, type DocumentNotice } from './cargoListModel';
+import { a11yState } from '@/common/a11y';
 
 export const HEADER_BLUE = '#4DA0FF';
 
@@ -20,14 +21,14 @@ export function CargoListHeader({ tab, notice, onSelect }: CargoListHeaderProps)
   return (
     <View style={[styles.header, { height: scaleSize(notice ? 78 : 44) }]}>
       <View style={styles.segmentRow}>
-        <View style={styles.segments}>
+        <View style={styles.segments} accessibilityRole="tablist">
           {SEGMENTS.map((title, i) => (
             <TouchableOpacity
               key={title}
               style={[styles.segment, i === tab && styles.segmentOn, i > 0 && styles.segmentLine]}
               onPress={() => onSelect(i)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === tab }}
+              {...a11yState({ selected: i === tab })}
             >
               <Text style={[styles.segmentText, i === tab && styles.segmentTextOn]}>{title}</Text>
             </TouchableOpacity>
@@ -37,6 +38,8 @@ export function CargoListHeader({ tab, notice, onSelect }: CargoListHeaderProps)
           style={styles.message}
           onPress={() => NavigationUtil.goPage({}, 'MessageCenterPage')}
           testID="messageCenter"
+          accessibilityRole="button"
+          accessibilityLabel="消息"
         >
           <IconView type="Ionicons" name="notifications-outline" size={scaleSize(20)} color="#fff" />
         </TouchableOpacity>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { scaleSize } from '@/common/AppStyles';
 import { BottomSheet, SheetTitleBar } from '@/common/BottomSheet';
 import { SendTimeUtil, type PickNode } from './SendTimeUtil';
+import { a11yState } from '@/common/a11y';
 
 export interface LoadTimePickerProps {
   /** shows the picker while true */
@@ -36,8 +37,8 @@ function Column({
           key={node.value}
           style={styles.cell}
           onPress={() => onSelect(index)}
-          accessibilityRole="button"
-          accessibilityState={{ selected: index === selected }}
+          accessibilityRole="radio"
+          {...a11yState({ checked: index === selected })}
         >
           <Text style={[styles.cellText, index === selected && styles.cellTextOn]}>{node.label}</Text>
         </TouchableOpacity>
@@ -76,6 +77,7 @@ export function LoadTimePicker({
   return (
     <BottomSheet
       visible={visible}
+      accessibilityLabel={title}
       onClose={onCancel}
       backdropTestID="loadTimeBackdrop"
       rounded={false}

@@ -27,6 +27,7 @@ import {
   type AreaColumns,
   type AreaDic,
 } from './area/areaPickerLogic';
+import { a11yState } from '@/common/a11y';
 
 export type { AreaDic } from './area/areaPickerLogic';
 
@@ -153,7 +154,8 @@ export default class AreaPickerSheet extends React.Component<AreaPickerSheetProp
               key={`${index}-${item}`}
               style={[styles.cell, on && styles.cellOn]}
               onPress={() => onPress(item)}
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              {...a11yState({ checked: on })}
             >
               <Text numberOfLines={2} style={[styles.cellText, on && styles.cellTextOn]}>
                 {item}
@@ -204,6 +206,7 @@ export default class AreaPickerSheet extends React.Component<AreaPickerSheetProp
     return (
       <BottomSheet
         visible={openProvinceCityArea}
+        accessibilityLabel={title ?? ''}
         onClose={this.close}
         backdropTestID="areaSheetBackdrop"
         panelStyle={panelStyle}

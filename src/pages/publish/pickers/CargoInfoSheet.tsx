@@ -9,6 +9,7 @@ import {
   amountProblem,
   buildSelection,
   cleanAmount,
+  isCatalogueView,
   initialCargoInfoState,
   prefillState,
   typeAddedTo,
@@ -188,6 +189,7 @@ export default class CargoInfoSheet extends React.Component<CargoInfoSheetProps,
     return (
       <BottomSheet
         visible={this.props.openCargoInfo}
+        accessibilityLabel={isCatalogueView(this.state.view) ? '货物分类' : '货物信息'}
         onClose={this.dismissFromOutside}
         backdropTestID="cargoInfoBackdrop"
         maskColor="rgba(0, 0, 0, 0.5)"

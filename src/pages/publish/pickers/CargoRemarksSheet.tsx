@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { scaleSize } from '@/common/AppStyles';
 import { BottomSheet, SheetTitleBar } from '@/common/BottomSheet';
 import { buildRemarks, parseRemarks, REMARK_MAX_LENGTH, RemarkTags } from './remarks/remarksLogic';
+import { a11yState } from '@/common/a11y';
 
 export interface CargoRemarksSheetProps {
   /** Shows the sheet while true. */
@@ -63,6 +64,7 @@ export default class CargoRemarksSheet extends React.Component<CargoRemarksSheet
     return (
       <BottomSheet
         visible={this.props.visible}
+        accessibilityLabel="服务要求和备注"
         onClose={this.close}
         backdropTestID="remarksBackdrop"
         backdropStyle={{ height: height * 0.32 }}
@@ -100,7 +102,8 @@ export default class CargoRemarksSheet extends React.Component<CargoRemarksSheet
               key={tag}
               style={[styles.chip, selected[i] && styles.chipOn]}
               onPress={() => this.toggle(i)}
-              accessibilityState={{ selected: selected[i] }}
+              accessibilityRole="checkbox"
+              {...a11yState({ checked: selected[i] })}
             >
               <Text style={[styles.chipText, selected[i] && styles.chipTextOn]}>{tag}</Text>
             </TouchableOpacity>

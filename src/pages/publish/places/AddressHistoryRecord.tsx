@@ -14,6 +14,7 @@ import {
   historyRows,
   type HistoricalAddress,
 } from './HistoricalAddressService';
+import { a11yState } from '@/common/a11y';
 
 interface Props {
   navigation?: { goBack?: () => void };
@@ -80,7 +81,9 @@ export class AddressHistoryRecord extends React.Component<Props, State> {
       </View>
       <TouchableOpacity
         testID={`historyStar${index}`}
-        accessibilityState={{ selected: !!item.collection }}
+        accessibilityRole="checkbox"
+        accessibilityLabel="收藏"
+        {...a11yState({ checked: !!item.collection })}
         style={styles.star}
         onPress={() => this.onStar(index)}
       >

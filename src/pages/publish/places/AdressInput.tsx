@@ -23,6 +23,7 @@ import { shellPlatform } from '@/shell/platform';
 import { PermissionUtil } from '@/util/PermissionUtil';
 import { LocationResultList } from './LocationResultItem';
 import { confirmRecord, historyPlace, searchCityOf } from './placeSearch';
+import { a11yState } from '@/common/a11y';
 
 export interface AdressInputParams {
   /** "from" for the loading place; anything else the unloading place. */
@@ -138,6 +139,7 @@ export default class AdressInput extends BasePage<Props, State> {
     return (
       <BottomSheet
         visible={this.state.historyOpen}
+        accessibilityLabel="历史常发地址"
         onClose={() => this.setState({ historyOpen: false })}
         backdropTestID="historyMask"
         rounded={false}
@@ -198,7 +200,7 @@ export default class AdressInput extends BasePage<Props, State> {
             <TouchableOpacity
               style={[styles.confirm, active ? AppStyles.main_theme : styles.confirmOff]}
               onPress={this.onConfirm}
-              accessibilityState={{ disabled: !active }}
+              {...a11yState({ disabled: !active })}
             >
               <Text style={styles.confirmText}>确认</Text>
             </TouchableOpacity>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { scaleSize } from '@/common/AppStyles';
 import { IconView } from '@/common/IconView';
+import { a11yState } from '@/common/a11y';
 
 const TITLE_COLOR = 'rgba(72, 72, 72, 1)';
 const PLACEHOLDER = 'rgba(153, 153, 153, 0.5)';
@@ -112,7 +113,7 @@ export function SendBottomBar({ onDesignate, onPublish, publishing }: BottomBarP
         style={[styles.bottomButton, styles.publish, publishing && styles.publishOff]}
         onPress={onPublish}
         disabled={publishing}
-        accessibilityState={{ disabled: publishing }}
+        {...a11yState({ disabled: publishing })}
         testID="publishButton"
       >
         <Text style={styles.publishText}>确定发货</Text>

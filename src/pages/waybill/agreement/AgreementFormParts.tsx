@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSize } from '@/common/AppStyles';
 import { IconView } from '@/common/IconView';
 import { KitColors } from '@/common/KitColors';
+import { a11yState } from '@/common/a11y';
 
 const RED = '#F5483B';
 const THEME = KitColors.theme;
@@ -89,7 +90,7 @@ export function TickChoice({ title, selected, onPress }: TickChoiceProps) {
       style={styles.tick}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      {...a11yState({ checked: selected })}
       testID={`choice-${title}`}
     >
       <IconView
@@ -113,9 +114,15 @@ export interface ContactsCardProps {
 export function ContactsCard({ selectDriver, onTab, rows }: ContactsCardProps) {
   return (
     <Card>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {[true, false].map((driver) => (
-          <TouchableOpacity key={String(driver)} style={styles.tab} onPress={() => onTab(driver)}>
+          <TouchableOpacity
+            key={String(driver)}
+            style={styles.tab}
+            onPress={() => onTab(driver)}
+            accessibilityRole="tab"
+            {...a11yState({ selected: selectDriver === driver })}
+          >
             <Text style={[styles.tabText, selectDriver === driver && styles.tabOn]}>
               {driver ? '承运司机' : '发货人'}
             </Text>
@@ -145,7 +152,13 @@ export interface ConsentRowProps {
 export function ConsentRow({ selected, onToggle, onRules, onAgreement }: ConsentRowProps) {
   return (
     <View style={styles.consent}>
-      <TouchableOpacity onPress={onToggle} testID="consent-tick" accessibilityState={{ checked: selected }}>
+      <TouchableOpacity
+        onPress={onToggle}
+        testID="consent-tick"
+        accessibilityRole="checkbox"
+        accessibilityLabel="我已阅读并同意《网络货运平台交易规则》和《货物运输协议》"
+        {...a11yState({ checked: selected })}
+      >
         <IconView
           type="Ionicons"
           name={selected ? 'checkbox' : 'square-outline'}

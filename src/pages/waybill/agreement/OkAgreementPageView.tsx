@@ -26,6 +26,7 @@ import {
   okAgreementFrom,
   type OkAgreementState,
 } from './okAgreement';
+import { a11yState } from '@/common/a11y';
 
 const noop = () => {};
 
@@ -237,7 +238,7 @@ export default class OkAgreementPageView extends BasePage<object, OkAgreementSta
             style={[styles.button, !canConfirm(s) && styles.buttonOff]}
             onPress={this.signOkAgreementReq}
             disabled={!canConfirm(s)}
-            accessibilityState={{ disabled: !canConfirm(s) }}
+            {...a11yState({ disabled: !canConfirm(s) })}
             testID="okAgreement"
           >
             <Text style={styles.buttonText}>确定</Text>

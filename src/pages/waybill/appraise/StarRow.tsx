@@ -16,7 +16,13 @@ export interface StarRowProps {
 export function StarRow({ value, onChange, size = 22 }: StarRowProps) {
   const side = scaleSize(size);
   return (
-    <View style={styles.row}>
+    <View
+      style={styles.row}
+      // A row that only shows the rating is read as one picture of it.
+      accessible={!onChange}
+      accessibilityRole={onChange ? undefined : 'image'}
+      accessibilityLabel={onChange ? undefined : `${value}星`}
+    >
       {[1, 2, 3, 4, 5].map((k) => {
         const star = (
           <Image
@@ -32,6 +38,8 @@ export function StarRow({ value, onChange, size = 22 }: StarRowProps) {
             onPress={() => onChange(k)}
             style={styles.gap}
             testID={`star-button-${k}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${k}星`}
           >
             {star}
           </TouchableOpacity>

@@ -25,6 +25,7 @@ import {
 import { InsureNote } from '../insurance/InsureNote';
 import { WaybillListItem } from './WaybillListItem';
 import { PendingStep, stepDialog } from './waybillSteps';
+import { a11yState } from '@/common/a11y';
 
 /** `query.type` of each tab's list, in tab order. */
 export const OrderListType = ['3', '4', '5', '1', '6'] as const;
@@ -158,14 +159,14 @@ export class WaybillPage extends React.Component<Props, State> {
   private renderTabs(): React.ReactNode {
     const { selectTabIndex } = this.state;
     return (
-      <View style={styles.strip} onLayout={this.onStripLayout}>
+      <View style={styles.strip} onLayout={this.onStripLayout} accessibilityRole="tablist">
         {billTypeTitles.map((title, i) => (
           <TouchableOpacity
             key={title}
             style={styles.tab}
             onPress={() => this.selectTab(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === selectTabIndex }}
+            {...a11yState({ selected: i === selectTabIndex })}
           >
             <Text style={[styles.tabText, i === selectTabIndex && styles.tabTextOn]}>{title}</Text>
           </TouchableOpacity>

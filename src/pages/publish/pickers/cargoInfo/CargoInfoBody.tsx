@@ -27,7 +27,13 @@ export function CargoInfoTitleBar({ view, onBack, onClose, onConfirm }: CargoInf
   return (
     <View style={styles.titleRow}>
       {inCatalogue ? (
-        <TouchableOpacity testID="cargoInfoBack" style={styles.side} onPress={onBack}>
+        <TouchableOpacity
+          testID="cargoInfoBack"
+          style={styles.side}
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+        >
           <IconView type="AntDesign" name="left" size={scaleSize(16)} color="#333" />
         </TouchableOpacity>
       ) : (

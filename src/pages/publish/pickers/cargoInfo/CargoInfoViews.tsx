@@ -6,6 +6,7 @@ import { IconView } from '@/common/IconView';
 import { SearchBox } from '@/common/SearchBox';
 import type { GoodsType } from '@/net/types';
 import { effectivePackIndex, packChoices, type CargoTypeRecord } from './cargoInfoLogic';
+import { a11yState } from '@/common/a11y';
 
 export const BLUE = '#4DA0FF';
 
@@ -14,7 +15,8 @@ function Chip({ text, on, onPress }: { text: string; on?: boolean; onPress: () =
     <TouchableOpacity
       style={[styles.chip, on && styles.chipOn]}
       onPress={onPress}
-      accessibilityState={{ selected: !!on }}
+      accessibilityRole="radio"
+      {...a11yState({ checked: !!on })}
     >
       <Text style={[styles.chipText, on && styles.chipTextOn]}>{text}</Text>
     </TouchableOpacity>
