@@ -156,6 +156,8 @@ test(
     await tapText(page, '新增');
     await waitForShown(page, '请绑定持卡人本人的银行卡');
     await audit.check('the new bank card');
+    await page.getByPlaceholder('请输入卡号').fill('6230 5800 0012 3456');
+    await page.getByPlaceholder('请输入在银行预留手机号').fill('13812345678');
     await tapText(page, '选择银行');
     await waitForShown(page, '常用');
     await audit.check('the bank picker');
@@ -178,7 +180,7 @@ test(
     await audit.check('the exclusive drivers');
     await openLinked(page, 'GarageCenterPage', {}, '车源中心');
     await audit.check('the vehicle centre');
-    await openLinked(page, 'CYSPage', {}, '承运商');
+    await openLinked(page, 'CYSPage', {}, '收藏的承运商');
     await audit.check('the carriers');
     audit.done();
   },

@@ -15,10 +15,18 @@ import type { Page } from 'playwright-core';
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
- * Foreground colours (as axe reports them) that the design gives and that fail contrast on their
- * background; kept as they are. Each names where it shows.
+ * Text colours the design gives that fail contrast on their background, kept as they are. `fg` and
+ * `bg` are as axe reports them (lower-case hex); a missing `bg` stands for any background.
  */
-export const KEPT_COLOURS: { fg: string; where: string }[] = [];
+export const KEPT_COLOURS: { fg: string; bg?: string; where: string }[] = [
+  { fg: '#449bff', where: 'the theme blue of primary texts and links' },
+  { fg: '#4da0ff', where: 'the kit blue of primary buttons, chosen items and links' },
+  { fg: '#ffffff', bg: '#449bff', where: 'white on buttons filled in the theme blue' },
+  { fg: '#ffffff', bg: '#4da0ff', where: 'white on buttons filled in the kit blue' },
+  { fg: '#ffffff', bg: '#4ea0ff', where: 'white on the bottom action button' },
+  { fg: '#409eff', where: 'the links of the privacy consent dialog' },
+  { fg: '#ffffff', bg: '#409eff', where: '"同意" of the privacy consent dialog' },
+];
 
 type AxeNode = {
   target: string[];
@@ -30,7 +38,9 @@ type AxeViolation = { id: string; impact: string | null; help: string; nodes: Ax
 
 function keptColour(node: AxeNode): boolean {
   const data = node.any.find((c) => c.id === 'color-contrast')?.data;
-  return !!data?.fgColor && KEPT_COLOURS.some((k) => k.fg === data.fgColor);
+  return (
+    !!data?.fgColor && KEPT_COLOURS.some((k) => k.fg === data.fgColor && (!k.bg || k.bg === data.bgColor))
+  );
 }
 
 /** The critical and serious violations axe-core finds in the page now (kept colours left out). */

@@ -45,7 +45,7 @@ export class ElementUtil {
     arrowIconName: string = 'ios-arrow-forward',
   ) {
     return (
-      <TouchableOpacity onPress={onPress} style={styles.settingItem}>
+      <TouchableOpacity onPress={onPress} style={styles.settingItem} accessibilityRole="button">
         <View style={styles.settingLeft}>
           {iconType && iconName ? (
             <IconView type={iconType} name={iconName} size={16} color={color} style={styles.settingIcon} />
@@ -70,7 +70,7 @@ export class ElementUtil {
 
   static getRightButton(title: string, onPress?: () => void) {
     return (
-      <TouchableOpacity onPress={onPress}>
+      <TouchableOpacity onPress={onPress} accessibilityRole="button">
         <Text style={styles.rightText}>{title}</Text>
       </TouchableOpacity>
     );
@@ -78,7 +78,7 @@ export class ElementUtil {
 
   static getShareButton(onPress?: () => void) {
     return (
-      <TouchableOpacity onPress={onPress}>
+      <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="分享">
         <IconView type="Ionicons" name="md-share" size={20} style={styles.share} />
       </TouchableOpacity>
     );

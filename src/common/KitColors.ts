@@ -10,5 +10,7 @@ export const KitColors = {
   placeholder: 'rgba(153, 153, 153, 0.5)',
   title: 'rgba(72, 72, 72, 1)',
   grey: 'rgba(153, 153, 153, 1)',
+  /** A grey text that stays readable on white and on the page grey (where no shade is fixed). */
+  readableGrey: '#666666',
   pageGrey: 'rgba(245, 245, 245, 1)',
 } as const;

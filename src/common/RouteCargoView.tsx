@@ -54,7 +54,14 @@ function RouteCargoViewImpl({
         <Place marker={appImages.qi} text={model.fromLocationString} limited={!!itemData.fromLimit} />
         <Place marker={appImages.zhong} text={model.toLocationString} limited={!!itemData.toLimit} />
         {badge ? (
-          <View style={styles.badge} testID="insure-badge">
+          <View
+            style={styles.badge}
+            testID="insure-badge"
+            // the mark and its text read as one picture
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={badge.text}
+          >
             <Image source={badge.insured ? appImages.insure : appImages.un_insure} style={styles.badgeMark} />
             <Text style={[styles.badgeText, { color: badge.insured ? '#4DA0FF' : '#CCCCCC' }]}>
               {badge.text}

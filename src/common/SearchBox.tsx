@@ -19,6 +19,7 @@ export function SearchBox({ value, onChangeText, placeholder = '搜索', clearTe
     <View style={[styles.box, style]}>
       <IconView name="search" size={scaleSize(14)} color="#999" />
       <TextInput
+        accessibilityLabel={placeholder}
         style={styles.input}
         value={value}
         placeholder={placeholder}
@@ -27,7 +28,12 @@ export function SearchBox({ value, onChangeText, placeholder = '搜索', clearTe
         returnKeyType="done"
       />
       {clearTestID !== undefined && value !== '' && (
-        <TouchableOpacity testID={clearTestID} onPress={() => onChangeText('')}>
+        <TouchableOpacity
+          testID={clearTestID}
+          onPress={() => onChangeText('')}
+          accessibilityRole="button"
+          accessibilityLabel="清除"
+        >
           <IconView name="close-circle" size={scaleSize(16)} color="#bbb" />
         </TouchableOpacity>
       )}

@@ -20,5 +20,5 @@ export type ThemeSwitchProps = SwitchProps & {
 
 /** The kit's on/off switch, in the theme colour. */
 export function ThemeSwitch(props: ThemeSwitchProps) {
-  return <Switch {...themeColors} accessibilityRole="switch" {...props} />;
+  return <Switch {...themeColors} {...props} />;
 }

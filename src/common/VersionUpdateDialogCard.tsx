@@ -68,7 +68,13 @@ export function VersionUpdateCard(props: VersionUpdateCardProps) {
           )}
         </View>
         {!mandatory ? (
-          <TouchableOpacity onPress={props.onClose} style={styles.close} testID="version-update-close">
+          <TouchableOpacity
+            onPress={props.onClose}
+            style={styles.close}
+            testID="version-update-close"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+          >
             <Ionicons name="close-circle-outline" size={36} color="#fff" />
           </TouchableOpacity>
         ) : null}

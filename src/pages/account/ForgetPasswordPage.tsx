@@ -86,6 +86,7 @@ export class ForgetPasswordPage extends BasePage<Props> {
               />
               <Text style={s.label}>密码</Text>
               <ClearableInput
+                accessibilityLabel="密码"
                 testID="password-input"
                 secureTextEntry
                 placeholder="请输入密码"
@@ -95,6 +96,7 @@ export class ForgetPasswordPage extends BasePage<Props> {
               />
               <Text style={s.label}>确认密码</Text>
               <ClearableInput
+                accessibilityLabel="确认密码"
                 testID="repassword-input"
                 secureTextEntry
                 placeholder="请再次输入密码"

@@ -163,6 +163,8 @@ export class IdentityPage extends VerificationPage<Props, State> {
                 <TouchableOpacity
                   testID="licence-photo"
                   style={styles.photo}
+                  accessibilityRole="button"
+                  accessibilityLabel="上传营业执照"
                   onPress={() => {
                     if (this.state.canEdit) this.dialog.current?.show();
                   }}
@@ -177,6 +179,8 @@ export class IdentityPage extends VerificationPage<Props, State> {
                   source={appImages.businessLicenseImg}
                   style={styles.example}
                   testID="licence-example"
+                  accessibilityRole="image"
+                  accessibilityLabel="营业执照示例"
                 />
               </View>
             </View>

@@ -80,6 +80,7 @@ export class LoginPage extends React.Component<Props, State> {
               <Image source={appImages.logo} style={s.logo} />
               <Text style={s.label}>手机号</Text>
               <ClearableInput
+                accessibilityLabel="手机号"
                 testID="account-input"
                 keyboardType="number-pad"
                 onChangeText={(text) => {
@@ -88,6 +89,7 @@ export class LoginPage extends React.Component<Props, State> {
               />
               <Text style={s.label}>密码</Text>
               <ClearableInput
+                accessibilityLabel="密码"
                 testID="password-input"
                 placeholder="请输入密码"
                 placeholderTextColor="rgba(153, 153, 153, 0.5)"

@@ -80,6 +80,7 @@ export class RegisterPageView extends BasePage<Props> {
             <Text style={{ fontSize: 21, color: '#303030', marginTop: 20 }}>注册</Text>
             <Text style={s.label}>手机号</Text>
             <TextInput
+              accessibilityLabel="手机号"
               testID="mobile-input"
               style={s.plainInput}
               keyboardType="number-pad"
@@ -91,6 +92,7 @@ export class RegisterPageView extends BasePage<Props> {
             <Text style={s.label}>验证码</Text>
             <View style={s.codeRow}>
               <TextInput
+                accessibilityLabel="验证码"
                 testID="code-input"
                 style={[s.plainInput, { flex: 1, borderBottomWidth: 0 }]}
                 keyboardType="number-pad"
@@ -103,6 +105,7 @@ export class RegisterPageView extends BasePage<Props> {
             </View>
             <Text style={s.label}>密码</Text>
             <TextInput
+              accessibilityLabel="密码"
               testID="password-input"
               style={s.plainInput}
               secureTextEntry
@@ -113,6 +116,7 @@ export class RegisterPageView extends BasePage<Props> {
             />
             <Text style={s.label}>确认密码</Text>
             <TextInput
+              accessibilityLabel="确认密码"
               testID="repassword-input"
               style={s.plainInput}
               secureTextEntry

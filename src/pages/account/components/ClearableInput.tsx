@@ -14,6 +14,8 @@ import {
 import { IconView } from '@/common/IconView';
 
 export interface ClearableInputProps {
+  /** The field's name for screen readers (the title above it); the placeholder by default. */
+  accessibilityLabel?: string;
   onChangeText: (text: string) => void;
   /** "请输入手机号" when absent. */
   placeholder?: string;
@@ -32,6 +34,7 @@ export interface ClearableInputProps {
 export function ClearableInput({
   onChangeText,
   placeholder = '请输入手机号',
+  accessibilityLabel,
   secureTextEntry,
   keyboardType,
   returnKeyType,
@@ -60,6 +63,7 @@ export function ClearableInput({
   return (
     <View style={[styles.row, parentStyle]}>
       <TextInput
+        accessibilityLabel={accessibilityLabel ?? placeholder}
         testID={testID}
         value={text}
         onChangeText={change}

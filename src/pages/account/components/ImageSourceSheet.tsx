@@ -47,9 +47,20 @@ export const ImageSourceSheet = forwardRef<SheetHandle, Props>(function ImageSou
   const close = () => setVisible(false);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={options.title}
+    >
       <View style={styles.fill}>
-        <TouchableWithoutFeedback onPress={close} testID="sheet-backdrop">
+        <TouchableWithoutFeedback
+          onPress={close}
+          testID="sheet-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        >
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>
         <View style={styles.panel}>

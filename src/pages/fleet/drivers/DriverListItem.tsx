@@ -82,7 +82,8 @@ export function DriverListItem({
         <View style={styles.flex} />
         <TouchableOpacity
           testID="driver-row-phone"
-          accessibilityLabel="电话"
+          accessibilityRole="button"
+          accessibilityLabel="拨打电话"
           hitSlop={10}
           onPress={() => phoneOthers?.(row.mobile)}
         >

@@ -156,9 +156,18 @@ export default class AddBankCardPage extends React.Component<Props, State> {
                   onPress={this.lookUpBank}
                   style={[styles.bankRow, rowStyles.separator]}
                   testID="bank-row"
+                  // The bank picker inside is the row's control for screen readers.
+                  accessible={false}
+                  focusable={false}
                 >
                   <Text style={rowStyles.title}>银行卡</Text>
-                  <TouchableOpacity style={styles.bankPick} onPress={this.pickBank} testID="bank-pick">
+                  <TouchableOpacity
+                    style={styles.bankPick}
+                    onPress={this.pickBank}
+                    testID="bank-pick"
+                    accessibilityRole="button"
+                    accessibilityLabel={`银行卡 ${bankName || '选择银行'}`}
+                  >
                     <Text style={[styles.bankName, bankName ? null : styles.placeholder]} numberOfLines={1}>
                       {bankName || '选择银行'}
                     </Text>

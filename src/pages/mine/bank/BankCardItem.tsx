@@ -7,6 +7,7 @@ import { KitColors } from '@/common/KitColors';
 import { RadioCircle } from '@/common/RadioCircle';
 
 import { cardTail, type BankCard } from './BankCardService';
+import { a11yState } from '@/common/a11y';
 
 export interface BankCardItemProps {
   itemData: BankCard;
@@ -22,6 +23,8 @@ export function BankCardItem({ itemData, selectable = false, selectCallback }: B
       style={styles.row}
       onPress={() => selectCallback?.(itemData)}
       testID="bank-card-item"
+      accessibilityRole={selectable ? 'radio' : undefined}
+      {...(selectable ? a11yState({ checked: !!itemData.isSelected }) : {})}
     >
       <Image source={appImages.yjk} style={styles.icon} resizeMode="contain" />
       <View style={styles.texts}>
@@ -46,5 +49,5 @@ const styles = StyleSheet.create({
   icon: { width: scaleSize(22), height: scaleSize(22), marginRight: scaleSize(10) },
   texts: { flex: 1 },
   bank: { fontSize: scaleSize(14), color: KitColors.title },
-  tail: { color: KitColors.grey },
+  tail: { color: KitColors.readableGrey },
 });

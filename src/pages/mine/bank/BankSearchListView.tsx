@@ -37,7 +37,12 @@ export function BankSearchListView({ dataList, onDismiss, onClickCountryCell }: 
             </TouchableOpacity>
           ))}
         </View>
-        <TouchableWithoutFeedback onPress={onDismiss} testID="bank-search-dismiss">
+        <TouchableWithoutFeedback
+          onPress={onDismiss}
+          testID="bank-search-dismiss"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        >
           <View style={styles.dim} />
         </TouchableWithoutFeedback>
       </ScrollView>

@@ -66,12 +66,13 @@ export class BankCardChooserSheet extends React.Component<BankCardChooserSheetPr
     return (
       <SlideUpSheet
         isShow={this.props.isShow}
+        accessibilityLabel="选择银行卡"
         topSpace={AppStyles.tsnHeight + 200}
         cancelCallBack={this.props.cancelCallBack}
       >
         <View style={styles.header}>
           <Text style={styles.title}>选择银行卡</Text>
-          <TouchableOpacity style={styles.add} onPress={this.addCard}>
+          <TouchableOpacity style={styles.add} onPress={this.addCard} accessibilityRole="button">
             <Text style={styles.addText}>新增</Text>
           </TouchableOpacity>
         </View>

@@ -3,6 +3,8 @@ import { Animated, Dimensions, Modal, StyleSheet, TouchableWithoutFeedback, View
 
 export interface SlideUpSheetProps {
   isShow: boolean;
+  /** The sheet's name for screen readers (its title). */
+  accessibilityLabel: string;
   topSpace: number;
   cancelCallBack: () => void;
   children?: React.ReactNode;
@@ -58,9 +60,15 @@ export class SlideUpSheet extends React.Component<SlideUpSheetProps, State> {
         visible={this.state.visible}
         animationType="none"
         onRequestClose={() => cancelCallBack()}
+        accessibilityLabel={this.props.accessibilityLabel}
       >
         <View style={styles.layer}>
-          <TouchableWithoutFeedback onPress={() => cancelCallBack()} testID="sheet-backdrop">
+          <TouchableWithoutFeedback
+            onPress={() => cancelCallBack()}
+            testID="sheet-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+          >
             <View style={styles.backdrop} />
           </TouchableWithoutFeedback>
           <Animated.View style={[styles.sheet, { top: this.top, height: this.windowHeight - topSpace }]}>

@@ -66,8 +66,15 @@ export function LimitReachedDialog({ visible, onClose }: LimitDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <TouchableOpacity testID="limit-dialog-mask" activeOpacity={1} style={styles.mask} onPress={onClose}>
-        <TouchableOpacity activeOpacity={1} style={styles.box}>
-          <TouchableOpacity testID="limit-dialog-close" style={styles.close} onPress={onClose} hitSlop={8}>
+        <TouchableOpacity activeOpacity={1} style={styles.box} accessible={false} focusable={false}>
+          <TouchableOpacity
+            testID="limit-dialog-close"
+            style={styles.close}
+            onPress={onClose}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+          >
             <IconView name="close" size={scaleSize(18)} color="rgba(153, 153, 153, 1)" />
           </TouchableOpacity>
           <Text style={styles.title}>提示</Text>

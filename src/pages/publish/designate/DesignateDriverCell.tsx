@@ -10,6 +10,7 @@ import type { FollowDriver, Id } from '@/net/types';
 
 import { FlexSpacer } from './FlexSpacer';
 import { nameLine, plateLine, rowKind } from './designateLogic';
+import { a11yState } from '@/common/a11y';
 
 export interface DesignateDriverCellProps {
   item?: FollowDriver | null;
@@ -119,7 +120,14 @@ export class DesignateDriverCell extends React.Component<DesignateDriverCellProp
         {this.renderHeader(kind)}
         <View style={styles.buttons}>
           {complete && this.state.isCollect ? (
-            <TouchableOpacity testID="driver-pin" onPress={() => this.toggleTop()} hitSlop={8}>
+            <TouchableOpacity
+              testID="driver-pin"
+              onPress={() => this.toggleTop()}
+              hitSlop={8}
+              accessibilityRole="checkbox"
+              accessibilityLabel="置顶"
+              {...a11yState({ checked: !!this.state.isTop })}
+            >
               <Image
                 source={this.state.isTop ? appImages.makeTopSelect : appImages.makeTopNormal}
                 style={styles.pin}

@@ -39,7 +39,13 @@ export function MobileSearchBar({ searchAction }: MobileSearchBarProps) {
           underlineColorAndroid="transparent"
         />
         {text.length > 0 ? (
-          <TouchableOpacity testID="driver-search-clear" onPress={() => setText('')} hitSlop={8}>
+          <TouchableOpacity
+            testID="driver-search-clear"
+            onPress={() => setText('')}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="清除"
+          >
             <IconView name="close-circle" size={scaleSize(16)} color="rgba(187, 187, 187, 1)" />
           </TouchableOpacity>
         ) : null}

@@ -5,6 +5,7 @@ import { scaleSize } from '@/common/AppStyles';
 import { BottomSheet, SheetTitleBar } from '@/common/BottomSheet';
 import { buildRemarks, parseRemarks, REMARK_MAX_LENGTH, RemarkTags } from './remarks/remarksLogic';
 import { a11yState } from '@/common/a11y';
+import { KitColors } from '@/common/KitColors';
 
 export interface CargoRemarksSheetProps {
   /** Shows the sheet while true. */
@@ -74,13 +75,14 @@ export default class CargoRemarksSheet extends React.Component<CargoRemarksSheet
         <SheetTitleBar
           title="服务要求和备注"
           leftText="取消"
-          leftColor="#999"
+          leftColor={KitColors.readableGrey}
           onLeft={this.close}
           rightText="确定"
           onRight={this.onConfirm}
         />
         <View style={styles.inputBox}>
           <TextInput
+            accessibilityLabel="备注"
             style={styles.input}
             multiline
             numberOfLines={4}
@@ -123,7 +125,7 @@ const styles = StyleSheet.create({
     padding: scaleSize(8),
   },
   input: { height: scaleSize(88), fontSize: scaleSize(13), color: '#333', padding: 0 },
-  count: { alignSelf: 'flex-end', fontSize: scaleSize(11), color: '#999' },
+  count: { alignSelf: 'flex-end', fontSize: scaleSize(11), color: KitColors.readableGrey },
   label: { marginTop: scaleSize(15), marginLeft: scaleSize(15), fontSize: scaleSize(14), color: '#333' },
   chips: {
     flexDirection: 'row',

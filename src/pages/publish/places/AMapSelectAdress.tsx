@@ -204,7 +204,13 @@ export default class AMapSelectAdress extends BasePage<Props, State> {
           <CenterMarker size={MARKER_SIZE} style={{ transform: [{ translateY: -MARKER_SIZE / 2 }] }} />
         </View>
         <View style={styles.bottom}>
-          <TouchableOpacity testID="mapLocate" style={styles.locate} onPress={this.onLocate}>
+          <TouchableOpacity
+            testID="mapLocate"
+            style={styles.locate}
+            onPress={this.onLocate}
+            accessibilityRole="button"
+            accessibilityLabel="定位"
+          >
             <IconView name="locate" size={scaleSize(20)} color="#333" />
           </TouchableOpacity>
           <View style={styles.list}>

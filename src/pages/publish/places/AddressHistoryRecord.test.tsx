@@ -68,6 +68,6 @@ describe('AddressHistoryRecord', () => {
     service.collectionAddress.mockRejectedValue('REQUEST_ERROR');
     await act(async () => fireEvent.press(screen.getByTestId('historyStar0')));
     expect(service.collectionAddress).toHaveBeenCalledWith({ ...place('卸1'), userId: 9, type: 1 });
-    expect(screen.getByTestId('historyStar0').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('historyStar0').props.accessibilityState.checked).toBe(false);
   });
 });

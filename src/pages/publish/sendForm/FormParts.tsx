@@ -81,6 +81,7 @@ export function PriceRow({ value, onChange }: PriceRowProps) {
     <View style={styles.row}>
       <Text style={styles.rowTitle}>运费</Text>
       <TextInput
+        accessibilityLabel="运费"
         style={styles.priceInput}
         value={value}
         onChangeText={onChange}

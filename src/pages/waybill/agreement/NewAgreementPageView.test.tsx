@@ -305,7 +305,7 @@ describe('choices and locks', () => {
     fireEvent.press(screen.getByText('是'));
     expect(screen.getByText('服务费：0.00元')).toBeTruthy();
     expect(screen.getByText('费率：  0.00%')).toBeTruthy();
-    expect(screen.getByTestId('choice-3%').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('choice-3%').props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByText('是'));
     expect(lastToast()).toBe('不能修改哦~');
   });

@@ -314,6 +314,8 @@ export class NewAgreementPageView extends BasePage<Props, State> {
               onPress={() => this.setState({ sheet: 'invoiceInfo' })}
               testID="invoice-info"
               hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="发票类型说明"
             >
               <IconView
                 type="Ionicons"
@@ -353,6 +355,7 @@ export class NewAgreementPageView extends BasePage<Props, State> {
         <View style={formStyles.line}>
           <RowTitle title="单价" required />
           <TextInput
+            accessibilityLabel="单价"
             style={formStyles.priceInput}
             value={f.price}
             placeholder="请填写单价(元)"

@@ -68,6 +68,7 @@ export default class AppraiseDetailPage extends BasePage<object, State> {
           {content ? (
             <View style={styles.card}>
               <TextInput
+                accessibilityLabel="评价内容"
                 style={styles.comment}
                 value={String(content)}
                 editable={false}

@@ -99,6 +99,7 @@ export default class NewAppraisePage extends BasePage<object, State> {
           </View>
           <View style={styles.card}>
             <TextInput
+              accessibilityLabel="评价内容"
               style={styles.comment}
               multiline
               numberOfLines={6}

@@ -114,6 +114,7 @@ export class ComplaintPage extends BasePage<Props, State> {
             />
             <Text style={styles.label}>投诉内容</Text>
             <TextInput
+              accessibilityLabel="投诉内容"
               style={styles.input}
               multiline
               numberOfLines={4}

@@ -15,12 +15,30 @@ export function ReceiptPhotos({ keys }: ReceiptPhotosProps) {
   return (
     <View style={styles.grid}>
       {keys.map((key, i) => (
-        <TouchableOpacity key={`${key}-${i}`} onPress={() => setShown(key)} testID="receipt-photo">
+        <TouchableOpacity
+          key={`${key}-${i}`}
+          onPress={() => setShown(key)}
+          testID="receipt-photo"
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`回单照片${i + 1}`}
+        >
           <Image source={{ uri: `${config.image_base_url}${key}` }} style={styles.photo} />
         </TouchableOpacity>
       ))}
-      <Modal visible={shown !== null} transparent animationType="fade" onRequestClose={() => setShown(null)}>
-        <Pressable style={styles.viewer} onPress={() => setShown(null)} testID="receipt-viewer">
+      <Modal
+        visible={shown !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setShown(null)}
+        accessibilityLabel="回单照片"
+      >
+        <Pressable
+          style={styles.viewer}
+          onPress={() => setShown(null)}
+          testID="receipt-viewer"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        >
           {shown !== null ? (
             <Image
               source={{ uri: `${config.image_base_url}${shown}` }}

@@ -65,7 +65,8 @@ export default class InsuranceDetail extends BasePage<Props, State> {
           navigator={(this.props as { navigation?: unknown }).navigation}
           statusBar={{ barStyle: 'light-content', backgroundColor: AppStyles.main_theme_color }}
         />
-        <ScrollView style={styles.page}>
+        {/* focusable: the policy can be scrolled with the keyboard too */}
+        <ScrollView style={styles.page} focusable>
           <View style={styles.header}>
             <View style={styles.fill}>
               <Text style={styles.grey}>{`运单号  ${policy.orderNum ?? ''}`}</Text>

@@ -12,3 +12,14 @@ export const waybillImages: Record<WaybillStampName, ImageSourcePropType> = {
   yqx: require('../../../resource/images/waybill/yqx.png') as ImageSourcePropType,
   yjj: require('../../../resource/images/waybill/yjj.png') as ImageSourcePropType,
 };
+
+/** What each stamp says, for screen readers. */
+export const stampLabels: Record<WaybillStampName, string> = {
+  dqr: '待确认',
+  dqxy: '待签协议',
+  ysz: '运输中',
+  ywc: '已完成',
+  dzf: '待支付',
+  yqx: '已取消',
+  yjj: '已拒绝',
+};

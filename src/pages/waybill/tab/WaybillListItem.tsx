@@ -18,6 +18,7 @@ import { SendTimeUtil } from '@/pages/publish/loadTime/SendTimeUtil';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import {
   getStampName,
+  stampLabels,
   waybillImages,
   WaybillActionBar,
   type WaybillRecord,
@@ -63,7 +64,13 @@ export function WaybillDriverRow({ itemData, phoneAction, isDetailType = false }
       {plate ? <PlateChip plate={plate} /> : null}
       <View style={styles.fill} />
       {isDetailType ? null : (
-        <TouchableOpacity onPress={() => phoneAction?.()} testID="waybill-phone" hitSlop={8}>
+        <TouchableOpacity
+          onPress={() => phoneAction?.()}
+          testID="waybill-phone"
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="拨打电话"
+        >
           <Image source={appImages.iphone_icon} style={styles.phone} resizeMode="contain" />
         </TouchableOpacity>
       )}
@@ -108,7 +115,13 @@ export function WaybillListItem({
           protocolEditAction={protocolEditAction}
         />
         {stamp ? (
-          <Image source={waybillImages[stamp]} style={styles.stamp} testID={`waybill-stamp-${stamp}`} />
+          <Image
+            source={waybillImages[stamp]}
+            style={styles.stamp}
+            testID={`waybill-stamp-${stamp}`}
+            accessibilityRole="image"
+            accessibilityLabel={stampLabels[stamp]}
+          />
         ) : null}
       </TouchableOpacity>
     </View>

@@ -7,6 +7,7 @@ import { SearchBox } from '@/common/SearchBox';
 import type { GoodsType } from '@/net/types';
 import { effectivePackIndex, packChoices, type CargoTypeRecord } from './cargoInfoLogic';
 import { a11yState } from '@/common/a11y';
+import { KitColors } from '@/common/KitColors';
 
 export const BLUE = '#4DA0FF';
 
@@ -66,7 +67,12 @@ export function HomeView(props: HomeViewProps) {
             <>
               <View style={styles.heading}>
                 <Text style={styles.headingText}>历史搜索</Text>
-                <TouchableOpacity testID="cargoHistoryDelete" onPress={props.onDeleteHistory}>
+                <TouchableOpacity
+                  testID="cargoHistoryDelete"
+                  onPress={props.onDeleteHistory}
+                  accessibilityRole="button"
+                  accessibilityLabel="删除历史搜索"
+                >
                   <IconView type="AntDesign" name="delete" size={scaleSize(15)} color="#999" />
                 </TouchableOpacity>
               </View>
@@ -186,6 +192,7 @@ export function DetailView({ scrollRef, ...props }: DetailViewProps) {
             重量（吨）<Text style={{ color: 'red' }}>*</Text>
           </Text>
           <TextInput
+            accessibilityLabel="重量（吨）"
             style={styles.amount}
             value={props.weight}
             placeholder="吨"
@@ -197,6 +204,7 @@ export function DetailView({ scrollRef, ...props }: DetailViewProps) {
         <View style={[AppStyles.row, styles.inputRow]}>
           <Text style={styles.rowText}>体积（方）</Text>
           <TextInput
+            accessibilityLabel="体积（方）"
             style={styles.amount}
             value={props.volume}
             placeholder="方"
@@ -224,7 +232,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EEE',
   },
   rowText: { fontSize: scaleSize(13), color: '#333' },
-  rowHint: { fontSize: scaleSize(12), color: '#999' },
+  rowHint: { fontSize: scaleSize(12), color: KitColors.readableGrey },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
