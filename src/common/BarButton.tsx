@@ -13,7 +13,12 @@ export interface BarButtonProps {
 /** The rounded button of the bars at the foot of a screen: white spaced-out text on the colour of `style`. */
 export function BarButton({ title, onPress, style, testID }: BarButtonProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={() => onPress?.()} style={[styles.button, style]}>
+    <TouchableOpacity
+      testID={testID}
+      onPress={() => onPress?.()}
+      style={[styles.button, style]}
+      accessibilityRole="button"
+    >
       <Text style={styles.text}>{title}</Text>
     </TouchableOpacity>
   );

@@ -58,6 +58,7 @@ export function BottomActionButton({
     <View style={[{ marginBottom: isPhoneX() ? 90 : 50 }, style]}>
       <TouchableOpacity
         testID="bottom-action"
+        accessibilityRole="button"
         activeOpacity={0.6}
         onPress={() => action?.()}
         style={styles.button}

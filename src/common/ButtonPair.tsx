@@ -29,6 +29,7 @@ export function ButtonPair({
     <View style={styles.row}>
       <TouchableOpacity
         testID="button-pair-left"
+        accessibilityRole="button"
         activeOpacity={0.6}
         onPress={() => cancelAction?.()}
         style={[styles.button, leftInvalidate ? styles.invalid : styles.left]}
@@ -39,6 +40,7 @@ export function ButtonPair({
       </TouchableOpacity>
       <TouchableOpacity
         testID="button-pair-right"
+        accessibilityRole="button"
         activeOpacity={0.6}
         onPress={() => confirmAction?.()}
         style={[styles.button, rightInvalidate ? styles.invalid : styles.right]}

@@ -27,8 +27,10 @@ export function ConfirmDialog({ visible, title, note, onConfirm, onClose }: Conf
         style={styles.mask}
         onPress={onClose}
         testID="confirmBackdrop"
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
+        // The mask holds the dialog: it is no control of its own, or readers would find the
+        // buttons inside a button. "取消" (and the back key) close the dialog for them.
+        accessible={false}
+        focusable={false}
       >
         {/* The box only keeps a tap on it from closing the dialog: it is no control of its own. */}
         <Pressable style={styles.dialog} accessible={false} focusable={false}>

@@ -72,26 +72,38 @@ export function PrivacyPolicyDialog() {
   if (!visible) return null;
 
   return (
-    <View style={styles.layer} testID="privacy-policy-dialog">
+    <View
+      style={styles.layer}
+      testID="privacy-policy-dialog"
+      // A dialog over the login screens: readers stay inside it until it is answered.
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      accessibilityLabel="Kaldo法律条款及隐私政策"
+    >
       <View style={styles.card}>
         <ScrollView contentContainerStyle={styles.cardContent}>
           <Text style={styles.title}>Kaldo法律条款及隐私政策</Text>
           <Text style={styles.text}>{INTRO}</Text>
-          <Text style={styles.link} onPress={() => openDocument('KDYHFWXY')}>
+          <Text style={styles.link} onPress={() => openDocument('KDYHFWXY')} accessibilityRole="link">
             用户服务协议
           </Text>
           <Text style={styles.heading}>用户隐私政策主要包括以下内容：</Text>
           <Text style={styles.text}>{CONTENT}</Text>
-          <Text style={styles.link} onPress={() => openDocument('CARGOKDYSZC')}>
+          <Text style={styles.link} onPress={() => openDocument('CARGOKDYSZC')} accessibilityRole="link">
             相关法律条款及隐私政策
           </Text>
         </ScrollView>
       </View>
       <View style={styles.buttons}>
-        <TouchableOpacity style={[styles.button, styles.refuse]} onPress={disagree}>
+        <TouchableOpacity
+          style={[styles.button, styles.refuse]}
+          onPress={disagree}
+          accessibilityRole="button"
+        >
           <Text style={styles.refuseText}>不同意</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={[styles.button, styles.accept]} onPress={agree}>
+        <TouchableOpacity style={[styles.button, styles.accept]} onPress={agree} accessibilityRole="button">
           <Text style={styles.acceptText}>同意</Text>
         </TouchableOpacity>
       </View>

@@ -39,6 +39,7 @@ export function VersionUpdateCard(props: VersionUpdateCardProps) {
               activeOpacity={err ? 0.6 : 1}
               onPress={props.onRetry}
               style={styles.progressArea}
+              accessibilityRole={err ? 'button' : 'progressbar'}
             >
               <View style={styles.track}>
                 <LinearGradient
@@ -56,11 +57,15 @@ export function VersionUpdateCard(props: VersionUpdateCardProps) {
             </TouchableOpacity>
           ) : (
             <View style={styles.buttons}>
-              <TouchableOpacity style={styles.button} onPress={props.onUpdate}>
+              <TouchableOpacity style={styles.button} onPress={props.onUpdate} accessibilityRole="button">
                 <Text style={styles.buttonText}>马上更新</Text>
               </TouchableOpacity>
               {props.showBrowserButton ? (
-                <TouchableOpacity style={[styles.button, styles.secondButton]} onPress={props.onBrowser}>
+                <TouchableOpacity
+                  style={[styles.button, styles.secondButton]}
+                  onPress={props.onBrowser}
+                  accessibilityRole="button"
+                >
                   <Text style={styles.buttonText}>浏览器更新</Text>
                 </TouchableOpacity>
               ) : null}

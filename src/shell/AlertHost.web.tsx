@@ -26,14 +26,30 @@ export function AlertHost() {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => current.cancelable && close()}>
-      <Pressable style={styles.mask} onPress={() => current.cancelable && close()} testID="alertBackdrop">
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => current.cancelable && close()}
+      accessibilityLabel={current.title || current.message}
+    >
+      <Pressable
+        style={styles.mask}
+        onPress={() => current.cancelable && close()}
+        testID="alertBackdrop"
+        focusable={false}
+      >
         <Pressable style={styles.card} accessibilityRole="alert">
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, i) => (
-              <TouchableOpacity key={`${i}-${button.text}`} style={styles.button} onPress={() => choose(i)}>
+              <TouchableOpacity
+                key={`${i}-${button.text}`}
+                style={styles.button}
+                onPress={() => choose(i)}
+                accessibilityRole="button"
+              >
                 <Text style={button.style === 'cancel' ? styles.cancel : styles.ok}>{button.text}</Text>
               </TouchableOpacity>
             ))}

@@ -42,11 +42,22 @@ export const NormalModal = forwardRef<NormalModalHandle, NormalModalProps>(funct
   const dismiss = () => setVisible(false);
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={dismiss}
+      accessibilityLabel={content}
+    >
       {isVisible ? <StatusBar backgroundColor="rgba(0,0,0,0.5)" /> : null}
-      <TouchableWithoutFeedback onPress={dismiss} testID="modal-backdrop">
+      <TouchableWithoutFeedback
+        onPress={dismiss}
+        testID="modal-backdrop"
+        accessible={false}
+        focusable={false}
+      >
         <View style={styles.backdrop}>
-          <TouchableWithoutFeedback>
+          <TouchableWithoutFeedback accessible={false} focusable={false}>
             <View style={styles.box}>
               <Text style={styles.content}>{content}</Text>
               <View style={styles.divider} />

@@ -38,9 +38,21 @@ export function ChoiceDialog({
     action?.();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.mask} onPress={onClose} testID={testID ? `${testID}-mask` : undefined}>
-        <Pressable style={styles.box} testID={testID}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={title || message}
+    >
+      <Pressable
+        style={styles.mask}
+        onPress={onClose}
+        testID={testID ? `${testID}-mask` : undefined}
+        accessible={false}
+        focusable={false}
+      >
+        <Pressable style={styles.box} testID={testID} accessible={false} focusable={false}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {message ? <Text style={styles.message}>{message}</Text> : null}
           <View style={styles.buttons}>

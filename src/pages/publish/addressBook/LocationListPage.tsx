@@ -91,9 +91,21 @@ export class LocationListPage extends BasePage<Props, State> {
             )}
           />
         </View>
-        <Modal transparent visible={pending !== null} animationType="fade" onRequestClose={this.cancelDelete}>
-          <TouchableOpacity activeOpacity={1} style={styles.mask} onPress={this.cancelDelete}>
-            <TouchableOpacity activeOpacity={1} style={styles.dialog}>
+        <Modal
+          transparent
+          visible={pending !== null}
+          animationType="fade"
+          onRequestClose={this.cancelDelete}
+          accessibilityLabel="确定删除地址?"
+        >
+          <TouchableOpacity
+            activeOpacity={1}
+            style={styles.mask}
+            onPress={this.cancelDelete}
+            accessible={false}
+            focusable={false}
+          >
+            <TouchableOpacity activeOpacity={1} style={styles.dialog} accessible={false} focusable={false}>
               <Text style={styles.title}>确定删除地址?</Text>
               <Text style={styles.address} numberOfLines={2}>
                 {pending?.address ?? ''}

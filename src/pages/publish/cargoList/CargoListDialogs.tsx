@@ -15,16 +15,31 @@ export interface ReasonSheetProps {
 /** Bottom sheet of reasons; its first entry "取消" closes it without a choice. */
 export function ReasonSheet({ visible, title, options, onChoose, onCancel }: ReasonSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.sheetMask} onPress={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={title}
+    >
+      <Pressable style={styles.sheetMask} onPress={onCancel} accessible={false} focusable={false}>
         <View style={styles.sheet}>
           <Text style={styles.sheetTitle}>{title}</Text>
           {options.map((option) => (
-            <TouchableOpacity key={option} style={styles.sheetRow} onPress={() => onChoose(option)}>
+            <TouchableOpacity
+              key={option}
+              style={styles.sheetRow}
+              onPress={() => onChoose(option)}
+              accessibilityRole="button"
+            >
               <Text style={styles.sheetText}>{option}</Text>
             </TouchableOpacity>
           ))}
-          <TouchableOpacity style={[styles.sheetRow, styles.sheetCancel]} onPress={onCancel}>
+          <TouchableOpacity
+            style={[styles.sheetRow, styles.sheetCancel]}
+            onPress={onCancel}
+            accessibilityRole="button"
+          >
             <Text style={styles.sheetText}>取消</Text>
           </TouchableOpacity>
         </View>

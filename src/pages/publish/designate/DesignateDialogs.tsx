@@ -28,7 +28,13 @@ export function DesignateConfirm({ driver, cargo, visible, onCancel, onConfirm }
   if (!visible || !driver || !cargo) return null;
   const who = confirmDriverText(driver);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel="指定司机承运"
+    >
       <View style={styles.mask}>
         <View style={styles.box} testID="designate-confirm">
           <Text style={styles.title}>指定司机承运</Text>
@@ -64,8 +70,21 @@ export interface LimitDialogProps {
 /** Shown when the driver cannot take another waybill. */
 export function LimitReachedDialog({ visible, onClose }: LimitDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <TouchableOpacity testID="limit-dialog-mask" activeOpacity={1} style={styles.mask} onPress={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="提示"
+    >
+      <TouchableOpacity
+        testID="limit-dialog-mask"
+        activeOpacity={1}
+        style={styles.mask}
+        onPress={onClose}
+        accessible={false}
+        focusable={false}
+      >
         <TouchableOpacity activeOpacity={1} style={styles.box} accessible={false} focusable={false}>
           <TouchableOpacity
             testID="limit-dialog-close"
