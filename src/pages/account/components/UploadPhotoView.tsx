@@ -42,7 +42,7 @@ export function UploadPhotoView({
   const size: StyleProp<ImageStyle> = [styles.image, imageStyle];
   if (imageUrl) {
     return (
-      <TouchableWithoutFeedback onPress={addImgPress} testID={testID}>
+      <TouchableWithoutFeedback onPress={addImgPress} testID={testID} accessibilityRole="button">
         <View style={[styles.tile, style]}>
           <Image
             source={{ uri: imageAddress(imageUrl) }}
@@ -55,7 +55,12 @@ export function UploadPhotoView({
     );
   }
   return (
-    <TouchableOpacity style={[styles.tile, style]} onPress={addImgPress} testID={testID}>
+    <TouchableOpacity
+      style={[styles.tile, style]}
+      onPress={addImgPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <View>
         <Image source={bgImgObj} style={size} />
         <View style={styles.overlay}>

@@ -28,7 +28,14 @@ export function CargoCenterItem({ itemData, onPress, phoneAction }: CargoCenterI
   const model = new CargoInfoModel(itemData);
   const remarks = itemData.remarks ? String(itemData.remarks) : '';
   return (
-    <TouchableOpacity testID="cargo-center-item" style={styles.card} onPress={onPress} activeOpacity={0.8}>
+    <TouchableOpacity
+      testID="cargo-center-item"
+      style={styles.card}
+      onPress={onPress}
+      activeOpacity={0.8}
+      // Not one element for readers: the call button inside stays reachable.
+      accessible={false}
+    >
       <RoutePlaces
         from={model.fromLocationString}
         to={model.toLocationString}
@@ -59,7 +66,13 @@ export function CargoCenterItem({ itemData, onPress, phoneAction }: CargoCenterI
           <Text style={styles.chipText}>{`交易${itemData.overGoodsNum ?? 0}`}</Text>
         </View>
         <View style={styles.spacer} />
-        <TouchableOpacity testID="cargo-center-phone" style={styles.phone} onPress={phoneAction}>
+        <TouchableOpacity
+          testID="cargo-center-phone"
+          style={styles.phone}
+          onPress={phoneAction}
+          accessibilityRole="button"
+          accessibilityLabel="拨打电话"
+        >
           <IconView name="call" size={scaleSize(16)} color="#fff" />
         </TouchableOpacity>
       </View>

@@ -57,6 +57,8 @@ export function DriverListItem({
       activeOpacity={0.8}
       testID="driver-row"
       style={styles.card}
+      // Not one element for readers: the buttons inside stay reachable, and a tap on the texts opens it.
+      accessible={false}
       onPress={() => openDriverDetail(itemData, driverType, navigator, navBackCallBack)}
     >
       <View style={styles.line}>

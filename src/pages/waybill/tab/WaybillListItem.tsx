@@ -100,7 +100,14 @@ export function WaybillListItem({
     NavigationUtil.goPage({ fromDD: true, cargoID: itemData.goodsId, billType }, 'BillDetailPage');
   return (
     <View style={styles.outer}>
-      <TouchableOpacity activeOpacity={0.8} onPress={open} style={styles.card} testID="waybill-cell">
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={open}
+        style={styles.card}
+        testID="waybill-cell"
+        // Not one element for readers: the buttons inside stay reachable, and a tap on the texts opens it.
+        accessible={false}
+      >
         {/* Keep the route's insurance badge clear of the state stamp in the corner. */}
         <View style={stamp ? styles.besideStamp : undefined}>
           <RouteCargoView itemData={itemData as never} />
