@@ -29,7 +29,7 @@ export function formatMoney(value: unknown, fallback = ''): string {
   const abs = Math.abs(n);
   const written = String(abs);
   // Exponent forms: below a millionth (rounds to 0.00) or beyond any amount; binary rounding serves.
-  if (/e/i.test(written) || abs >= 1e15) return n.toFixed(2);
+  if (/e/i.test(written) || abs >= 1e15) return fixedTwoDecimals(n);
   const [whole, fraction = ''] = written.split('.');
   // Shift the point two places in the text itself, so only the rest after the cents is binary.
   const cents = Math.round(
@@ -38,6 +38,19 @@ export function formatMoney(value: unknown, fallback = ''): string {
   const digits = String(cents).padStart(3, '0');
   const sign = n < 0 && cents !== 0 ? '-' : '';
   return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
+}
+
+/**
+ * A double in fixed-point form with two decimals, rounded on its binary value as `toFixed` does, but
+ * never "-0.00" (a minus that rounds away goes with it) and never an exponent form: a value beyond
+ * 1e21 is written out digit by digit. Not finite gives "0.00".
+ */
+export function fixedTwoDecimals(value: number): string {
+  if (!Number.isFinite(value)) return '0.00';
+  const abs = Math.abs(value);
+  // Every double this large is a whole number, so its digits are exact.
+  const digits = abs >= 1e21 ? `${BigInt(abs)}.00` : abs.toFixed(2);
+  return value < 0 && /[1-9]/.test(digits) ? `-${digits}` : digits;
 }
 
 /** An amount rounded to two decimals the way `formatMoney` writes it, as a number (0 for none). */

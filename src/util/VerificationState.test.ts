@@ -10,6 +10,20 @@ describe('verification state', () => {
     [null, undefined],
     [undefined, undefined],
     ['abc', undefined],
+    [' ', undefined],
+    ['\t', undefined],
+    [false, undefined],
+    [true, undefined],
+    [[], undefined],
+    [[3], undefined],
+    ['0x3', undefined],
+    ['3.5', undefined],
+    [3.5, undefined],
+    ['-1', undefined],
+    ['1e1', undefined],
+    [NaN, undefined],
+    [Infinity, undefined],
+    [{}, undefined],
   ])('%j reads as %s', (raw, expected) => {
     expect(authStateOf(raw)).toBe(expected);
   });

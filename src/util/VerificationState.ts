@@ -1,13 +1,17 @@
 import type { UserInfo } from '@/net/types';
 
+const DIGITS = /^\d+$/;
+
 /**
- * A verification state (`AuthState` code, sent as a number or its text) read as a number. Absent,
- * empty and unreadable values give undefined: a user in no known state.
+ * A verification state (`AuthState` code) read as a number: a finite integer as it is, or a text of
+ * digits once trimmed ("3", " 5 "). Anything else (absent, empty or blank texts, "0x3", "3.5", flags,
+ * lists, records) is no state: a user in no known state.
  */
 export function authStateOf(raw: unknown): number | undefined {
-  if (raw === undefined || raw === null || raw === '') return undefined;
-  const n = Number(raw);
-  return Number.isFinite(n) ? n : undefined;
+  if (typeof raw === 'number') return Number.isInteger(raw) ? raw : undefined;
+  if (typeof raw !== 'string') return undefined;
+  const text = raw.trim();
+  return DIGITS.test(text) ? Number(text) : undefined;
 }
 
 /** The verification state of a user record; undefined without a record or a readable state. */

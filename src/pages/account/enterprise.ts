@@ -1,6 +1,7 @@
 import type { AuthSpUser, BusinessLicenseOcrResult } from '@/net/types';
 
 import { splitTermOfValidity } from './licenseValidity';
+import { authStateOf } from '@/util/VerificationState';
 
 export interface CompanyData {
   companyName?: string | null;
@@ -35,7 +36,7 @@ export function keptCompanyData(record: AuthSpUser | null | undefined): CompanyD
 
 /** Title, right-button text, bottom button (null: not shown) and editability by state. */
 export function enterpriseTexts(state: unknown, canRestart: boolean) {
-  const s = Number(state);
+  const s = authStateOf(state);
   if (s === 2) {
     return {
       title: '企业信息审核中',
@@ -56,7 +57,7 @@ export function enterpriseTexts(state: unknown, canRestart: boolean) {
 }
 
 export function enterpriseNotice(state: unknown, record: AuthSpUser | null | undefined): string {
-  const s = Number(state);
+  const s = authStateOf(state);
   if (s === 2) return '您的营业执照正在审核，请耐心等待';
   if (s === 3) {
     const expiry = Number(record?.businessLicenseState);

@@ -1,4 +1,5 @@
 import type { AuthRealName } from '@/net/types';
+import { authStateOf } from '@/util/VerificationState';
 
 export interface ManualForm {
   name: string;
@@ -9,7 +10,7 @@ export interface ManualForm {
 
 /** Title, bottom-button and right-button texts of the manual review by state. */
 export function manualTexts(state: unknown, canRestart: boolean) {
-  const s = Number(state);
+  const s = authStateOf(state);
   const title =
     s === 0 ? '完善认证信息' : s === 5 ? '认证信息审核中' : s === 6 ? '认证信息审核失败' : '实名认证';
   const button = s === 0 || s === 5 ? '提交审核' : '重新提交';
@@ -19,7 +20,7 @@ export function manualTexts(state: unknown, canRestart: boolean) {
 
 /** The notice shown once the record has loaded. */
 export function manualNotice(state: unknown, record: AuthRealName | null | undefined): string {
-  const s = Number(state);
+  const s = authStateOf(state);
   if (s === 5) return '您的身份信息正在审核，请耐心等待';
   if (s === 6) return '审核失败，原因：' + (record?.authdesc ?? '');
   const expiry = Number(record?.idImgState);
@@ -40,7 +41,7 @@ export function manualProblem(
   if (!form.idCardImgReverse) return '请上传身份证反面照';
   if (
     record?.name &&
-    Number(state) !== 6 &&
+    authStateOf(state) !== 6 &&
     (form.name !== record.name || form.cardId !== (record.cardId ?? ''))
   ) {
     return '重新提交不能修改姓名或者身份证号码';

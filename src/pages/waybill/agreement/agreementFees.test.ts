@@ -33,6 +33,11 @@ describe('reading numbers and two-decimal texts', () => {
     [NaN, '0.00'],
     [Infinity, '0.00'],
     [1234567.891, '1234567.89'],
+    [-1e-7, '0.00'],
+    [-0.004, '0.00'],
+    [-0.005, '-0.01'],
+    [1e21, '1000000000000000000000.00'],
+    [-2e22, '-20000000000000000000000.00'],
   ])('twoDecimals(%p) is %s', (value, expected) => {
     expect(twoDecimals(value)).toBe(expected);
   });

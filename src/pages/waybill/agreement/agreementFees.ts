@@ -3,6 +3,7 @@
  * enterprise account that wants an invoice pays a service fee on top, at the rate the server gives for
  * the invoice type. Every value is computed from the unrounded inputs and written with two decimals.
  */
+import { fixedTwoDecimals } from '@/util/MoneyUtil';
 import { isFlagSet } from '../states/waybillStates';
 
 /** How the trip is priced (`type` of an agreement). */
@@ -53,8 +54,7 @@ export function readNumber(value: unknown): number {
  * goes to the larger); no value, zero and values that are not finite give "0.00".
  */
 export function twoDecimals(value: number): string {
-  if (!Number.isFinite(value) || value === 0) return '0.00';
-  return value.toFixed(2);
+  return fixedTwoDecimals(value);
 }
 
 export interface FeeInputs {
@@ -77,7 +77,7 @@ export const carriage9Total = (f: FeeInputs) => twoDecimals(qp(f) + (qp(f) * rat
 /** The rate as a percentage text (0.03 gives "3.00"); no rate counts as 0. */
 export const serverRateCount = (f: FeeInputs) => {
   const r = rate(f);
-  return Number.isFinite(r) ? (100 * r).toFixed(2).replace(/^-0\.00$/, '0.00') : '0.00';
+  return fixedTwoDecimals(100 * r);
 };
 
 /**
