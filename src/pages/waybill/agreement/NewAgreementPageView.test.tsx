@@ -297,6 +297,42 @@ describe('choices and locks', () => {
     expect(start.mock.calls[0][0]).toMatchObject({ taxation: 0.09, invoiceType: 2, serverCharge: '12.36' });
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['fails', () => Promise.reject('REQUEST_ERROR')],
+    ['answers 0', async () => 0],
+    ['answers ""', async () => ''],
+  ])('a 9%% rate request that %s never leaves the 3%% rate under the 9%% formula', async (_name, reply) => {
+    await open();
+    expect(screen.getByText('费率：  3.00%')).toBeTruthy();
+    rates.mockImplementationOnce(reply);
+    fireEvent.press(screen.getByText('9%'));
+    await flush();
+    expect(screen.getByText('费率：  0.00%')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('submitAgreement'));
+    await flush();
+    expect(start).not.toHaveBeenCalled();
+    expect(lastToast()).toBe('费率获取中，请稍后再提交');
+    // The submission asked for the 9% rate again; once it is there the form goes out with it.
+    expect(rates).toHaveBeenLastCalledWith({ invoiceType: 2 });
+    expect(screen.getByText('服务费：12.36元')).toBeTruthy();
+    fireEvent.press(screen.getByText('3%'));
+    await flush();
+    expect(screen.getByText('费率：  3.00%')).toBeTruthy();
+    fireEvent.press(screen.getByText('9%'));
+    await flush();
+    fireEvent.press(screen.getByTestId('submitAgreement'));
+    await flush();
+    expect(start.mock.calls[0][0]).toMatchObject({ taxation: 0.09, invoiceType: 2, serverCharge: '12.36' });
+  });
+
+  it('sends no rate with "否": the invoice type 0 goes with taxation 0', async () => {
+    await open();
+    fireEvent.press(screen.getByText('否'));
+    fireEvent.press(screen.getByTestId('submitAgreement'));
+    await flush();
+    expect(start.mock.calls[0][0]).toMatchObject({ taxation: 0, invoiceType: 0, serverCharge: '0.00' });
+  });
+
   it('an enterprise record without invoice type: "否" ticked, no fee line; "是" brings the 3% branch', async () => {
     await open({}, { ...record, invoiceType: 0 });
     expect(rates).not.toHaveBeenCalled();

@@ -34,7 +34,7 @@ import { EventHub } from '@/util/EventHub';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { StringUtil } from '@/util/StringUtil';
 
-import { acceptRate, getAgreeType, isEnterprise, settlementChoices } from './agreementFees';
+import { getAgreeType, isEnterprise, settlementChoices } from './agreementFees';
 import {
   applyCargoSelection,
   applyRecord,
@@ -43,8 +43,10 @@ import {
   chooseSettlement,
   feesOf,
   initialForm,
+  lacksRate,
   locksOf,
   submitProblem,
+  withRate,
   type AgreementForm,
   type AgreementParams,
 } from './agreementForm';
@@ -125,8 +127,8 @@ export class NewAgreementPageView extends BasePage<Props, State> {
   }
 
   /**
-   * Asks for the rate of an invoice type. The reply applies only while that type is still the chosen
-   * one, so a late reply for a type the owner has moved away from never lands under the other formula.
+   * Asks for the rate of an invoice type. The reply is kept under that type: the fees and the body
+   * read the rate of the type chosen, so a late reply for another type never lands under its formula.
    */
   private requestRate(invoiceType: unknown) {
     const type = Number(invoiceType);
@@ -135,7 +137,7 @@ export class NewAgreementPageView extends BasePage<Props, State> {
     GoodsService.getRatesByUser({ invoiceType })
       .then((reply) => {
         settle();
-        this.setForm((f) => (f.invoiceType === type ? { ...f, cost: acceptRate(f.cost, reply) } : f));
+        this.setForm((f) => withRate(f, type, reply));
       })
       .catch(settle);
   }
@@ -261,6 +263,12 @@ export class NewAgreementPageView extends BasePage<Props, State> {
       return;
     }
     if (this.awaitingRate(form)) {
+      ToastUtil.show(RATE_PENDING_TOAST);
+      return;
+    }
+    if (lacksRate(form)) {
+      // The rate of this type failed or came back empty: ask again rather than send without it.
+      this.requestRate(form.invoiceType);
       ToastUtil.show(RATE_PENDING_TOAST);
       return;
     }

@@ -6,7 +6,7 @@
 import type { CargoInfoSelection } from '@/pages/publish/pickers/CargoInfoSheet';
 import { SendTimeUtil } from '@/pages/publish/loadTime/SendTimeUtil';
 import { emptySide, publishFields, type GeocodeQuery, type PlaceSide } from '@/pages/publish/sendForm/places';
-import { formFees, readNumber, SettlementType } from './agreementFees';
+import { acceptRate, formFees, InvoiceType, isEnterprise, readNumber, SettlementType } from './agreementFees';
 import { StringUtil } from '@/util/StringUtil';
 
 /** Route parameters of the agreement form; an absent flag counts as false. */
@@ -58,8 +58,8 @@ export interface AgreementForm {
   type: number;
   units: string;
   price: string;
-  /** the rate as last received */
-  cost: number | string;
+  /** the service-fee rate of each invoice type, as last received for that type */
+  rates: Partial<Record<number, number | string>>;
   invoiceType: number;
   isCom: unknown;
   needInvoice: boolean;
@@ -91,7 +91,7 @@ export function initialForm(): AgreementForm {
     type: 0,
     units: '1',
     price: '',
-    cost: 0,
+    rates: {},
     invoiceType: 0,
     isCom: 0,
     needInvoice: true,
@@ -285,12 +285,34 @@ export function submitProblem(form: AgreementForm): string | null {
   return null;
 }
 
+/** The invoice type a submission sends: the chosen one while an invoice is wanted, else 0. */
+export const sentInvoiceType = (form: AgreementForm): number => (form.needInvoice ? form.invoiceType : 0);
+
+/** The rate of the chosen invoice type; 0 while none has arrived for it (never another type's). */
+export const chosenRate = (form: AgreementForm): number | string => form.rates[form.invoiceType] ?? 0;
+
+/** The rate reply of one invoice type, kept under that type (a reply of 0 or "" keeps the earlier one). */
+export function withRate(form: AgreementForm, invoiceType: number, reply: unknown): AgreementForm {
+  const rate = acceptRate(form.rates[invoiceType], reply);
+  return rate === undefined ? form : { ...form, rates: { ...form.rates, [invoiceType]: rate } };
+}
+
+/**
+ * The fees hang on a rate that has not arrived: an enterprise that wants an invoice of type 1 or 2
+ * while no rate of that type is known.
+ */
+export function lacksRate(form: AgreementForm): boolean {
+  const type = form.invoiceType;
+  if (!isEnterprise(form.isCom) || !form.needInvoice) return false;
+  return (type === InvoiceType.labour3 || type === InvoiceType.transport9) && form.rates[type] === undefined;
+}
+
 /** The shown fee values of the form. */
 export function feesOf(form: AgreementForm) {
   return formFees({
     units: form.units,
     price: form.price,
-    cost: form.cost,
+    cost: chosenRate(form),
     isCom: form.isCom,
     needInvoice: form.needInvoice,
     invoiceType: form.invoiceType,
@@ -305,8 +327,8 @@ export function buildStartGoodsBody(form: AgreementForm, goodsId: unknown): Reco
   const fees = feesOf(form);
   return {
     goodsId,
-    taxation: form.cost,
-    invoiceType: form.needInvoice ? form.invoiceType : 0,
+    taxation: form.rates[sentInvoiceType(form)] ?? 0,
+    invoiceType: sentInvoiceType(form),
     goodsName: form.goodsTypeName,
     goodsTypeName: form.goodsTypeName,
     goodsType: form.goodsType,
