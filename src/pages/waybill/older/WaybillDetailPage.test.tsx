@@ -62,4 +62,45 @@ describe('the older waybill detail', () => {
     expect(screen.queryByTestId('detail-foot')).toBeNull();
     expect(screen.queryByTestId('foot-space')).toBeNull();
   });
+
+  it.each([
+    ['awaiting', 1, '确认装货', '确认装货?'],
+    ['agreement', 2, '确认装货', '确认装货?'],
+    ['finished', 4, '确认卸货', '确认卸货?'],
+  ])(
+    'a link that calls a waybill in transport %s still wires its buttons by the waybill',
+    async (_n, billType, button, title) => {
+      const driverState = button === '确认装货' ? 2 : 4;
+      jest.spyOn(GoodsService, 'cargoDetail').mockResolvedValue({ ...record, state: '5', driverState });
+      renderScreen(DetailPage, { params: { cargoID: 40011, billType } });
+      await act(async () => undefined);
+      fireEvent.press(screen.getByText(button));
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByText('确认取消订单?')).toBeNull();
+    },
+  );
+
+  it('a link for another waybill shows that one before anything acts, and drops the first reply', async () => {
+    const replies: Record<number, (v: unknown) => void> = {};
+    jest
+      .spyOn(GoodsService, 'cargoDetail')
+      .mockImplementation((id) => new Promise((r) => (replies[Number(id)] = r as (v: unknown) => void)));
+    const { navigation } = renderScreen(DetailPage, { params: { cargoID: 40011, billType: 3 } });
+    await act(async () => replies[40011]({ ...record, goodsId: 40011 }));
+    expect(screen.getByText('订单编号:   KD2025122800111')).toBeTruthy();
+
+    act(() => navigation.setParams({ cargoID: 40012 }));
+    await act(async () => undefined);
+    // The first waybill is off the page while the second loads.
+    expect(screen.queryByText('订单编号:   KD2025122800111')).toBeNull();
+    expect(GoodsService.cargoDetail).toHaveBeenLastCalledWith(40012);
+    await act(async () => replies[40012]({ ...record, goodsId: 40012, orderNum: 'KD2025122800112' }));
+    expect(screen.getByText('订单编号:   KD2025122800112')).toBeTruthy();
+    fireEvent.press(screen.getByText('货物详情'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'CargoDetailPage',
+      { fromDD: true, cargoID: 40012 },
+      expect.anything(),
+    );
+  });
 });

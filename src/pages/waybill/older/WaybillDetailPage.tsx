@@ -1,14 +1,11 @@
-import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/app/store';
 import { scaleSize } from '@/common/AppStyles';
-import { appImages } from '@/common/appImages';
 import { BasePage } from '@/common/BasePage';
 import { ConfirmDialog } from '@/common/ConfirmDialog';
-import { IconView } from '@/common/IconView';
 import { KitColors } from '@/common/KitColors';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
@@ -21,26 +18,19 @@ import type { Id, ReceiptPhoto } from '@/net/types';
 import { WaybillService } from '@/net/WaybillService';
 import { EventHub } from '@/util/EventHub';
 import { NavigationUtil } from '@/util/NavigationUtil';
-import { PhoneUtil } from '@/util/PhoneUtil';
-import { ReceiptPhotos } from '../detail/ReceiptPhotos';
 import {
   WaybillActionBar,
-  stateText,
+  getBillType,
   waybillSlots,
   waybillStepTitles,
   type WaybillRecord,
   type WaybillStep,
 } from '../states';
-import { WaybillDriverRow } from '../tab/WaybillListItem';
 import { leaveAfterStep, PendingStep } from '../tab/waybillSteps';
-import {
-  agreementStatus,
-  depositSection,
-  insuranceSection,
-  linkBillType,
-  transportText,
-} from './olderDetailModel';
+import { linkBillType } from './olderDetailModel';
+import { OlderDetailSections } from './OlderDetailSections';
 import { StringUtil } from '@/util/StringUtil';
+import { isId } from '@/util/TypeUtil';
 
 interface Params {
   cargoID?: Id;
@@ -55,8 +45,16 @@ interface Props {
   dispatch: AppDispatch;
 }
 
+/** What the shown record was loaded for: the link's waybill and its button choice at that time. */
+interface Loaded {
+  id: Id;
+  billType: ReturnType<typeof linkBillType>;
+  hideButtons: boolean;
+}
+
 interface State {
   item?: WaybillRecord;
+  loaded?: Loaded;
   photos: string[];
   modelText: string;
   modelVisible: boolean;
@@ -64,20 +62,13 @@ interface State {
 
 const text = StringUtil.textOf;
 
-function Section({ title, children }: { title?: string; children?: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      {title ? <Text style={styles.sectionTitle}>{title}</Text> : null}
-      {children}
-    </View>
-  );
-}
-
 /** The older form of the waybill detail, reached by a link only. */
 export class WaybillDetailPage extends BasePage<Props, State> {
   state: State = { photos: [], modelText: '', modelVisible: false };
   private readonly pending = new PendingStep();
   private unmounted = false;
+  /** the waybill whose replies the page takes; a reply for an earlier one is dropped */
+  private loadingFor?: Loaded;
 
   private get params(): Params {
     return this.props.route?.params ?? {};
@@ -85,7 +76,21 @@ export class WaybillDetailPage extends BasePage<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.load();
+    const link = this.linkNow();
+    if (link) this.loadFor(link);
+  }
+
+  componentDidUpdate(): void {
+    // A link for another waybill reaches the open page: it shows that waybill before anything acts.
+    const link = this.linkNow();
+    const was = this.loadingFor;
+    if (
+      !link ||
+      (was && link.id === was.id && link.billType === was.billType && link.hideButtons === was.hideButtons)
+    )
+      return;
+    this.setState({ item: undefined, loaded: undefined, photos: [] });
+    this.loadFor(link);
   }
 
   componentWillUnmount(): void {
@@ -93,25 +98,42 @@ export class WaybillDetailPage extends BasePage<Props, State> {
     this.unmounted = true;
   }
 
-  private load = () => {
+  /** What the link asks for now; none without a waybill id. */
+  private linkNow(): Loaded | undefined {
     const id = this.params.cargoID;
-    if (id === undefined || id === null || id === '') return;
+    if (!isId(id)) return undefined;
+    return {
+      id,
+      billType: linkBillType(this.params.billType),
+      hideButtons: Boolean(this.params.isHideButtons),
+    };
+  }
+
+  /** Loads the page (again after a premium payment: for the waybill it shows). */
+  private load = () => {
+    const link = this.state.loaded ?? this.linkNow();
+    if (link) this.loadFor(link);
+  };
+
+  private loadFor(link: Loaded): void {
+    this.loadingFor = link;
+    const current = () => !this.unmounted && this.loadingFor === link;
     LoadingOverlay.show();
-    GoodsService.cargoHZD(id)
+    GoodsService.cargoHZD(link.id)
       .then((rows: ReceiptPhoto[]) => {
-        if (!this.unmounted && Array.isArray(rows) && rows.length > 0) {
+        if (current() && Array.isArray(rows) && rows.length > 0) {
           this.setState({ photos: rows.map((r) => text(r.fileUrl)) });
         }
       })
       .catch(() => undefined);
-    GoodsService.cargoDetail(id)
+    GoodsService.cargoDetail(link.id)
       .then((record) => {
         LoadingOverlay.hide();
-        if (!this.unmounted && record && typeof record === 'object')
-          this.setState({ item: record as WaybillRecord });
+        if (current() && record && typeof record === 'object')
+          this.setState({ item: record as WaybillRecord, loaded: link });
       })
       .catch(() => LoadingOverlay.hide());
-  };
+  }
 
   private refund = () => {
     const item = this.state.item;
@@ -137,12 +159,6 @@ export class WaybillDetailPage extends BasePage<Props, State> {
     if (step) leaveAfterStep(this.props.navigation, step);
   };
 
-  private copy(orderNum: string): void {
-    Clipboard.setStringAsync(orderNum)
-      .then(() => ToastUtil.show('订单号已复制'))
-      .catch(() => undefined);
-  }
-
   private renderNavigationBar(): React.ReactNode {
     const { item } = this.state;
     return (
@@ -164,149 +180,14 @@ export class WaybillDetailPage extends BasePage<Props, State> {
     );
   }
 
-  private renderRoute(item: WaybillRecord): React.ReactNode {
-    const limit = (on: unknown) =>
-      on === true ? <Image source={appImages.xxianxing} style={styles.limit} resizeMode="contain" /> : null;
-    const cargo = [
-      text(item.goodsName),
-      text(item.volume) ? ` ${text(item.volume)}方` : '',
-      text(item.weight) ? ` ${text(item.weight)}吨` : '',
-    ].join('');
-    return (
-      <Section title="货源路线信息">
-        <View style={styles.line}>
-          <Text style={styles.place}>{StringUtil.placeText(item, 'from')}</Text>
-          {limit(item.fromLimit)}
-        </View>
-        <View style={styles.line}>
-          <Text style={styles.place}>{StringUtil.placeText(item, 'to')}</Text>
-          {limit(item.toLimit)}
-        </View>
-        <View style={styles.line}>
-          <Text style={[styles.grey, styles.fill]}>{cargo}</Text>
-          <Text
-            style={styles.link}
-            onPress={() =>
-              NavigationUtil.goPage({ fromDD: true, cargoID: this.params.cargoID }, 'CargoDetailPage')
-            }
-          >
-            货物详情
-          </Text>
-        </View>
-      </Section>
-    );
-  }
-
-  private renderSections(item: WaybillRecord): React.ReactNode {
-    const transport = transportText(item);
-    const deposit = depositSection(item, this.props.userType);
-    const insurance = insuranceSection(item);
-    const state = stateText(item);
-    const started = state === '5';
-    return (
-      <>
-        {this.renderRoute(item)}
-        {transport ? (
-          <Section title="运输信息">
-            <View style={styles.line}>
-              {started ? null : (
-                <IconView type="Ionicons" name="car-outline" size={16} color={KitColors.grey} />
-              )}
-              <Text style={[styles.grey, styles.fill]}>{` ${transport}`}</Text>
-              {started ? (
-                <Text
-                  style={styles.link}
-                  onPress={() => NavigationUtil.goPage({ cargoID: item.goodsId }, 'CsMapPage')}
-                >
-                  查看运输轨迹
-                </Text>
-              ) : null}
-            </View>
-          </Section>
-        ) : null}
-        {deposit ? (
-          <Section title={deposit.title}>
-            <View style={styles.line}>
-              {deposit.status ? (
-                <Text style={[styles.grey, styles.fill]}>{`${deposit.status}  ￥${deposit.amount}`}</Text>
-              ) : (
-                <Text style={[styles.grey, styles.fill]}>无需定金</Text>
-              )}
-              {deposit.canRefund ? (
-                <Text style={styles.link} onPress={this.refund}>
-                  退还定金 &gt;
-                </Text>
-              ) : null}
-            </View>
-          </Section>
-        ) : null}
-        {insurance ? (
-          <Section title="保单">
-            <View style={styles.line}>
-              <Text style={[styles.grey, styles.fill]}>
-                {insurance.amount !== undefined ? `${insurance.text}  ￥${insurance.amount}` : insurance.text}
-              </Text>
-              {insurance.canBuy ? (
-                <Text
-                  style={styles.link}
-                  onPress={() =>
-                    NavigationUtil.goPage(
-                      { isBF: true, itemDetail: item, fromPage: 'WaybillDetailPage', callback: this.load },
-                      'PayPage',
-                    )
-                  }
-                >
-                  投保 &gt;
-                </Text>
-              ) : null}
-            </View>
-          </Section>
-        ) : null}
-        {state === '3' || state === '5' ? (
-          <Section title="协议">
-            <TouchableOpacity
-              style={styles.line}
-              onPress={() =>
-                NavigationUtil.goPage({ cargoDic: item, readOnly: true }, 'NewAgreementPageView')
-              }
-            >
-              <Text style={[styles.value, styles.fill]}>货物运输协议</Text>
-              <Text style={styles.grey}>{agreementStatus(item)}</Text>
-              <Image source={appImages.right} style={styles.arrow} resizeMode="contain" />
-            </TouchableOpacity>
-          </Section>
-        ) : null}
-        <Section title="司机信息">
-          <TouchableOpacity
-            onPress={() =>
-              NavigationUtil.goPage({ driverID: item.driverId, isFromYD: true }, 'DriverDetailPage')
-            }
-          >
-            <WaybillDriverRow
-              itemData={item}
-              phoneAction={() => PhoneUtil.phoneAction(text(item.driverCarMobile))}
-            />
-          </TouchableOpacity>
-        </Section>
-        <Section title="订单信息">
-          <TouchableOpacity onPress={() => this.copy(text(item.orderNum))}>
-            <Text style={styles.value}>{`订单编号:   ${text(item.orderNum)}`}</Text>
-          </TouchableOpacity>
-        </Section>
-        <Section title={this.state.photos.length > 0 ? '回执单' : undefined}>
-          <ReceiptPhotos keys={this.state.photos} />
-        </Section>
-      </>
-    );
-  }
-
   render(): React.ReactNode {
-    const { item, modelText, modelVisible } = this.state;
-    if (!item) return <PlaceholderPage navigationBar={this.renderNavigationBar()} />;
-    const billType = linkBillType(this.params.billType);
-    const showBar = !this.params.isHideButtons && billType !== 0;
+    const { item, loaded, modelText, modelVisible } = this.state;
+    if (!item || !loaded) return <PlaceholderPage navigationBar={this.renderNavigationBar()} />;
+    // The link only says whether the bar shows; its buttons act by the waybill's own stage, the one
+    // the bar labels them by.
+    const showBar = !loaded.hideButtons && loaded.billType !== 0;
     const slots = waybillSlots(
-      billType,
+      getBillType(item, loaded.billType),
       item,
       {
         askStep: (step) => this.askStep(step),
@@ -321,7 +202,14 @@ export class WaybillDetailPage extends BasePage<Props, State> {
           style={styles.page}
           foot={showBar ? <WaybillActionBar itemData={item} isListItem={false} {...slots} /> : null}
         >
-          {this.renderSections(item)}
+          <OlderDetailSections
+            item={item}
+            cargoID={loaded.id}
+            userType={this.props.userType}
+            photos={this.state.photos}
+            onRefund={this.refund}
+            onReload={this.load}
+          />
         </ScrollAboveFoot>
         <ConfirmDialog
           visible={modelVisible}
@@ -344,24 +232,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.pageGrey },
   complain: { paddingHorizontal: scaleSize(15), height: '100%', justifyContent: 'center' },
   complainText: { color: '#F05A4A', fontSize: scaleSize(14) },
-  section: {
-    backgroundColor: 'white',
-    marginTop: scaleSize(10),
-    paddingHorizontal: scaleSize(15),
-    paddingVertical: scaleSize(10),
-  },
-  sectionTitle: {
-    fontSize: scaleSize(15),
-    fontWeight: 'bold',
-    color: KitColors.title,
-    marginBottom: scaleSize(6),
-  },
-  line: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(28) },
-  place: { fontSize: scaleSize(15), fontWeight: 'bold', color: KitColors.title },
-  limit: { width: scaleSize(16), height: scaleSize(16), marginLeft: scaleSize(6) },
-  grey: { fontSize: scaleSize(13), color: KitColors.grey },
-  value: { fontSize: scaleSize(14), color: KitColors.title },
-  link: { fontSize: scaleSize(13), color: KitColors.blue2 },
-  fill: { flex: 1 },
-  arrow: { width: scaleSize(12), height: scaleSize(12), marginLeft: scaleSize(4) },
 });
