@@ -22,8 +22,16 @@ describe('EventHub', () => {
     calls.forEach((c) => expect(c[1]).toBe(payload));
   });
 
+  it('tells whether anyone heard the event', () => {
+    const a = () => undefined;
+    hub.addListener('sendListFresh', a);
+    expect(hub.fireEvent('sendListFresh', {})).toBe(true);
+    hub.removeListener(a);
+    expect(hub.fireEvent('sendListFresh', {})).toBe(false);
+  });
+
   it('firing a name without listeners does nothing and creates no list', () => {
-    hub.fireEvent('nobody');
+    expect(hub.fireEvent('nobody')).toBe(false);
     expect(hub.eventListeners.has('nobody')).toBe(false);
   });
 

@@ -21,14 +21,22 @@ export class EventHub {
     return EventHub.instance ?? new EventHub();
   }
 
-  /** Calls every listener of the name, in order of registration, before returning. */
-  fireEvent(name: string, payload?: unknown): void {
+  /**
+   * Calls every listener of the name, in order of registration, before returning. True when some
+   * listener heard it (an event nobody hears is lost, so a sender that hands over a record can tell).
+   */
+  fireEvent(name: string, payload?: unknown): boolean {
     const list = this.eventListeners.get(name);
-    if (!list) return;
+    if (!list) return false;
+    let heard = false;
     // A listener may remove itself (or others) while the event is delivered.
     for (const listener of [...list]) {
-      if (typeof listener === 'function') listener(payload);
+      if (typeof listener === 'function') {
+        heard = true;
+        listener(payload);
+      }
     }
+    return heard;
   }
 
   addListener(name: string, listener: EventListener): void {

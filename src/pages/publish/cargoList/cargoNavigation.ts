@@ -19,10 +19,12 @@ export function openOwnCargoDetail(
  * Sends an earlier cargo again.
  * - From a row of the send tab or the older history screen: an agent (`userType` 2) confirms the
  *   cargo owner first, everyone else opens the send form prefilled with the row; no gate.
- * - From a card of the quick-resend list (`quick`, with that screen's navigation object): the send
- *   form is open beneath, so once the verification gate lets the user through, the notice hands it
- *   the record to refill itself from, and the app returns there. Agents too: that form already holds
- *   the owner, so no owner confirmation comes in between.
+ * - From a card of the quick-resend list (`quick`, with that screen's navigation object): once the
+ *   verification gate lets the user through, the notice hands the record to the send form open
+ *   beneath, which refills itself from it, and the app returns there. Agents too: that form already
+ *   holds the owner, so no owner confirmation comes in between. When no form heard the notice (the
+ *   list was opened by a link), the record goes the way of a row of the send tab instead, so a pick
+ *   never ends on an empty form.
  */
 export function resendCargo(
   row: GoodsResource,
@@ -31,8 +33,9 @@ export function resendCargo(
 ): void {
   if (quick) {
     VerificationGate.checkAuth(quick.navigation, () => {
-      EventHub.getInstance().fireEvent(AppStyles.NoticeQuickSendCargo, { initData: row });
-      NavigationUtil.goPage({}, 'NewSendCargoPage');
+      if (EventHub.getInstance().fireEvent(AppStyles.NoticeQuickSendCargo, { initData: row }))
+        NavigationUtil.goPage({}, 'NewSendCargoPage');
+      else resendCargo(row, user);
     });
   } else if (Number(user?.userType) === 2) {
     NavigationUtil.goPage({ initData: row }, 'IDConfirmCargoOwnerPage');

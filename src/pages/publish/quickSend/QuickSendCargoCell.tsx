@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { AppStyles, scaleSize } from '@/common/AppStyles';
-import type { GoodsResource } from '@/net/types';
+import type { RootState } from '@/app/store';
+import type { GoodsResource, UserInfo } from '@/net/types';
 import { resendCargo } from '@/pages/publish/cargoList/cargoNavigation';
 
 import { cargoSummary, placeLine, priceTexts } from './quickSendFilters';
@@ -15,12 +17,13 @@ export interface QuickSendCargoCellProps {
 
 export function QuickSendCargoCell({ itemData, navigation }: QuickSendCargoCellProps) {
   const prices = priceTexts(itemData);
+  const user = useSelector((state: RootState) => state.appData.userInfo as UserInfo | undefined);
   return (
     <TouchableOpacity
       testID="quick-send-cell"
       activeOpacity={0.7}
       style={styles.card}
-      onPress={() => resendCargo(itemData, undefined, { navigation })}
+      onPress={() => resendCargo(itemData, user, { navigation })}
     >
       <View style={styles.placeRow}>
         <View style={[styles.badge, styles.from]}>

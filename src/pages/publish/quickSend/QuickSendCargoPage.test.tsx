@@ -85,6 +85,20 @@ describe('QuickSendCargoPage', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('NewSendCargoPage', {}, expect.anything());
   });
 
+  it.each([
+    ['a cargo owner', 1, 'NewSendCargoPage', { fromType: 'FromHistory', initData: row }],
+    ['an agent', 2, 'IDConfirmCargoOwnerPage', { initData: row }],
+  ])(
+    'opened by a link with no form to hear it, %s goes on with the picked cargo',
+    async (_n, userType, route, params) => {
+      EventHub.getInstance().removeListener(heard);
+      const { navigation } = await open({ state: 1, userType });
+      fireEvent.press(screen.getByTestId('quick-send-cell'));
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenCalledWith(route, params, expect.anything());
+    },
+  );
+
   it('filters by a municipality down to its area and by day', async () => {
     await open({ state: 3, userType: 1 });
     fireEvent.press(screen.getByTestId('quick-filter-0'));

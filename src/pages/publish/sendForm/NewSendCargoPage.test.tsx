@@ -421,6 +421,42 @@ describe('prefilled from an earlier cargo', () => {
     expect(MapService.geocode).toHaveBeenCalledWith('湖北省武汉市洪山区', '武汉市');
   });
 
+  it('takes and shows a carrier it comes back with, keeps it through a quick resend, and dispatches to it', async () => {
+    const carrier = jest.spyOn(WaybillService, 'cargoZDCYS').mockResolvedValue(null);
+    const { navigation } = renderScreen(SendPage, { preloadedUserInfo: owner, params: { initData: record } });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('designationLine')).toBeNull();
+    act(() =>
+      navigation.setParams({
+        ownerID: 8,
+        ownerName: '王五',
+        initData: {},
+        DZData: { type: 'cys', data: { carrierId: 55, name: '顺达物流' } },
+      }),
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('派单承运商：顺达物流')).toBeTruthy();
+    // The empty cargo record of a dispatch leaves the form's cargo as it was.
+    expect(screen.getByText('需雨布')).toBeTruthy();
+    // A quick resend comes back with no parameters at all.
+    act(() =>
+      navigation.setParams({
+        ownerID: undefined,
+        ownerName: undefined,
+        initData: undefined,
+        DZData: undefined,
+      }),
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('派单承运商：顺达物流')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('loadTimeRow'));
+    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(screen.getByText('确定发货'));
+    await act(async () => undefined);
+    expect(carrier).toHaveBeenCalledWith(901, 55);
+    expect(lastToast()[0]).toBe('发布成功');
+  });
+
   it('the car-style screen starts from the record, and its result replaces the lists', async () => {
     const { navigation } = renderScreen(SendPage, { preloadedUserInfo: owner, params: { initData: record } });
     fireEvent.press(screen.getByTestId('carStyleRow'));

@@ -20,6 +20,7 @@ import { QuickResendLink, SendBottomBar } from './FormParts';
 import {
   checkData,
   designationIds,
+  designationLine,
   designationRecord,
   emptyFields,
   formFromRecord,
@@ -28,6 +29,7 @@ import {
   NO_CARRIER_TEXT,
   publishableValues,
   publishBody,
+  returnedParams,
   withCargoInfo,
   withCarStyles,
   withLoadTime,
@@ -36,6 +38,7 @@ import {
   type CarStyleSelection,
   type CargoInfoSelection,
   type Designation,
+  type SendFormParams,
   type SendFormState,
   type SendFormValues,
 } from './formModel';
@@ -61,13 +64,7 @@ export const SendListFresh = 'sendListFresh';
 
 export type { Designation };
 
-interface RouteParams {
-  initData?: GoodsResource;
-  fromType?: string;
-  ownerID?: Id;
-  ownerName?: string;
-  DZData?: Designation;
-}
+type RouteParams = SendFormParams;
 
 interface Props {
   navigation: any;
@@ -78,6 +75,8 @@ interface Props {
 interface State extends SendFormState {
   sheet: SheetName;
   publishing: boolean;
+  /** the carrier or driver this form publishes for (from the parameters it was opened or came back with) */
+  designation?: Designation;
 }
 
 /** The send form: places, load time, cargo, car styles, remarks and price; publishes the cargo. */
@@ -85,10 +84,6 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
   private readonly invoiceType: number;
   private ownerID?: Id;
   private ownerName?: string;
-  private readonly carrierId?: Id;
-  private readonly driverId?: Id;
-  /** a carrier was handed over without its id */
-  private readonly carrierMissing: boolean;
   /** id of the cargo already published when only the carrier designation failed */
   private publishedId?: Id;
   private publishing = false;
@@ -103,8 +98,6 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
     this.invoiceType = invoiceTypeOf(props.userInfo?.state);
     this.ownerID = params.ownerID;
     this.ownerName = params.ownerName;
-    ({ carrierId: this.carrierId, driverId: this.driverId } = designationIds(params.DZData));
-    this.carrierMissing = namesNoCarrier(params.DZData);
     const filled = formFromRecord(
       {
         ...emptyFields(),
@@ -112,6 +105,7 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
         to: emptySide(),
         sheet: null,
         publishing: false,
+        designation: params.DZData,
       },
       record,
       currentCarStyleLists(),
@@ -127,16 +121,10 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
   }
 
   componentDidUpdate(prev: Props): void {
-    // An agent's confirmed resend comes back to the open form with new parameters.
-    const params = this.props.route?.params;
-    const before = prev.route?.params;
-    if (!params || params === before) return;
-    if (params.ownerID !== before?.ownerID) {
-      this.ownerID = params.ownerID;
-      this.ownerName = params.ownerName;
-    }
-    if (params.initData && params.initData !== before?.initData)
-      this.onQuickSend({ initData: params.initData });
+    const change = returnedParams(this.props.route?.params, prev.route?.params);
+    if (change.owner) ({ ownerID: this.ownerID, ownerName: this.ownerName } = change.owner);
+    if (change.designation) this.setState({ designation: change.designation });
+    if (change.record) this.onQuickSend({ initData: change.record });
   }
 
   componentWillUnmount(): void {
@@ -149,6 +137,8 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
     const record = payload?.initData;
     if (!record || typeof record !== 'object') return;
     const filled = formFromRecord(this.state, record, currentCarStyleLists());
+    // The form now holds another cargo: a publication of the earlier one no longer counts for it.
+    this.publishedId = undefined;
     this.setState(filled.state);
     for (const [key, query] of filled.queries) this.geocode(key, query);
   };
@@ -234,7 +224,13 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
   /** Every publishable value, under the publish keys. */
   formValues(): SendFormValues {
     const { values, from, to } = this.state;
-    return publishableValues(values, from, to, this.driverId, this.invoiceType);
+    return publishableValues(
+      values,
+      from,
+      to,
+      designationIds(this.state.designation).driverId,
+      this.invoiceType,
+    );
   }
 
   private check(): boolean {
@@ -246,10 +242,12 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
   private publish = async () => {
     if (this.publishing) return;
     if (!this.check()) return;
-    if (this.carrierMissing) {
+    const { designation } = this.state;
+    if (namesNoCarrier(designation)) {
       ToastUtil.show(NO_CARRIER_TEXT);
       return;
     }
+    const { carrierId } = designationIds(designation);
     this.publishing = true;
     this.setState({ publishing: true });
     LoadingOverlay.show();
@@ -257,13 +255,13 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
       if (this.publishedId === undefined) {
         const id = await GoodsService.putGoods(publishBody(this.formValues()));
         this.publishedId = id ?? undefined;
-        if (this.carrierId !== undefined && this.carrierId !== null && this.publishedId === undefined) {
+        if (carrierId !== undefined && carrierId !== null && this.publishedId === undefined) {
           ToastUtil.show('服务器数据错误');
           throw new Error('no cargo id');
         }
       }
-      if (this.carrierId !== undefined && this.carrierId !== null) {
-        await WaybillService.cargoZDCYS(this.publishedId as Id, this.carrierId);
+      if (carrierId !== undefined && carrierId !== null) {
+        await WaybillService.cargoZDCYS(this.publishedId as Id, carrierId);
       }
       LoadingOverlay.hide();
       ToastUtil.show('发布成功', 1, () => {
@@ -295,6 +293,7 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
         />
         <SendFormRows
           form={s}
+          designationLine={designationLine(s.designation)}
           onSheet={this.openSheet}
           onHistory={this.openHistory}
           onAddress={this.openAddressInput}

@@ -9,6 +9,8 @@ import type { SheetName } from './SendFormSheets';
 
 export interface SendFormRowsProps {
   form: Omit<SendFormState, 'values'>;
+  /** whom the cargo goes to, when a carrier or driver was designated */
+  designationLine?: string;
   /** opens one of the form's sheets */
   onSheet: (sheet: SheetName) => void;
   onHistory: (key: PlaceSideKey) => void;
@@ -20,6 +22,7 @@ export interface SendFormRowsProps {
 /** The send form's body: both places, the load time, the optional rows and the price. */
 export function SendFormRows({
   form,
+  designationLine,
   onSheet,
   onHistory,
   onAddress,
@@ -28,6 +31,11 @@ export function SendFormRows({
 }: SendFormRowsProps) {
   return (
     <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+      {designationLine ? (
+        <Text style={styles.designation} testID="designationLine">
+          {designationLine}
+        </Text>
+      ) : null}
       <View style={styles.places}>
         {(['from', 'to'] as const).map((key) => (
           <PlaceBlock
@@ -79,6 +87,13 @@ export function SendFormRows({
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: 'rgba(245, 245, 245, 1)' },
   places: { paddingTop: scaleSize(10) },
+  designation: {
+    fontSize: scaleSize(13),
+    color: '#449BFF',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSize(15),
+    paddingVertical: scaleSize(10),
+  },
   hint: {
     fontSize: scaleSize(12),
     color: 'rgba(153, 153, 153, 1)',

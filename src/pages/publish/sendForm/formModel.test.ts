@@ -7,12 +7,14 @@ import {
   checkData,
   cleanPrice,
   designationIds,
+  designationLine,
   designationRecord,
   emptyFields,
   formFromRecord,
   prefillFromRecord,
   publishBody,
   publishableValues,
+  returnedParams,
   splitCarText,
 } from './formModel';
 
@@ -205,6 +207,46 @@ describe('designation', () => {
     [null, {}],
   ])('%j names %j', (designation, ids) => {
     expect(designationIds(designation)).toEqual(ids);
+  });
+});
+
+describe('parameters the open form comes back with', () => {
+  const carrier = { type: 'cys', data: { carrierId: 55 } };
+  const record = { goodsName: '钢材' };
+  const confirmed = { ownerID: 8, ownerName: '王五', initData: record };
+  it.each<[string, object | undefined, object, object]>([
+    ['a quick resend brings none: the owner stays', confirmed, {}, {}],
+    [
+      'another owner is taken',
+      confirmed,
+      { ownerID: 9, ownerName: '赵六' },
+      { owner: { ownerID: 9, ownerName: '赵六' } },
+    ],
+    ['an owner without an id is none', {}, { ownerID: '', ownerName: '赵六' }, {}],
+    ['a designation is taken', {}, { DZData: carrier }, { designation: carrier }],
+    ['a designation that is no record is none', {}, { DZData: 'cys' }, {}],
+    [
+      'an empty cargo record leaves the form alone',
+      {},
+      { ownerID: 8, initData: {}, DZData: carrier },
+      { owner: { ownerID: 8 }, designation: carrier },
+    ],
+    ['a cargo record refills it', {}, { initData: record }, { record }],
+  ])('%s', (_name, before, params, change) => {
+    expect(returnedParams(params, before)).toEqual(change);
+  });
+
+  it('the same parameters again (a mark set on the route) change nothing', () => {
+    expect(returnedParams({ ...confirmed, DZData: carrier }, { ...confirmed, DZData: carrier })).toEqual({});
+  });
+
+  it.each([
+    [{ type: 'cys', data: { carrierId: 55, name: '顺达物流' } }, '派单承运商：顺达物流'],
+    [{ type: 'sj', data: { driverId: 9, driverName: '李师傅' } }, '指定司机：李师傅'],
+    [{ type: 'cys', data: { carrierId: 55 } }, ''],
+    [undefined, ''],
+  ])('%j is shown as %j', (designation, line) => {
+    expect(designationLine(designation)).toBe(line);
   });
 });
 

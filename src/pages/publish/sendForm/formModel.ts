@@ -14,6 +14,7 @@ import {
 } from './places';
 import type { CargoInfoSelection } from '@/pages/publish/pickers/cargoInfo/cargoInfoLogic';
 import { authStateOf } from '@/util/VerificationState';
+import { isId, isRecord } from '@/util/TypeUtil';
 
 /** One tag of the car-style grids. */
 export interface TagData {
@@ -379,6 +380,51 @@ export function designationIds(designation: unknown): { carrierId?: Id; driverId
   if (!designation || typeof designation !== 'object') return {};
   const { type, data } = designation as Designation;
   return type === 'cys' ? { carrierId: data?.carrierId } : { driverId: data?.driverId };
+}
+
+/** The line that names whom the form publishes for: the designated carrier or driver; empty without a name. */
+export function designationLine(designation: unknown): string {
+  if (!designation || typeof designation !== 'object') return '';
+  const { type, data } = designation as Designation;
+  if (type === 'cys') {
+    const name = text(data?.name).trim();
+    return name ? `派单承运商：${name}` : '';
+  }
+  const name = text(data?.driverName ?? data?.name).trim();
+  return name ? `指定司机：${name}` : '';
+}
+
+/** Route parameters of the send form; every one is optional. */
+export interface SendFormParams {
+  initData?: GoodsResource;
+  fromType?: string;
+  ownerID?: Id;
+  ownerName?: string;
+  DZData?: Designation;
+}
+
+/** A cargo record with something in it (an agent's dispatch brings an empty one along). */
+const isFilledRecord = (value: unknown): value is GoodsResource =>
+  isRecord(value) && Object.keys(value).length > 0;
+
+/**
+ * What new parameters change when the open form is reached again: an agent's confirmed resend or
+ * dispatch, a carrier picked from a link, or a quick resend (which brings none). Only what they bring
+ * counts: a missing owner, designation or record keeps the form's own.
+ */
+export function returnedParams(
+  params: SendFormParams | undefined,
+  before: SendFormParams | undefined,
+): { owner?: { ownerID: Id; ownerName?: string }; designation?: Designation; record?: GoodsResource } {
+  if (!params || params === before) return {};
+  const change: ReturnType<typeof returnedParams> = {};
+  if (isId(params.ownerID) && params.ownerID !== before?.ownerID)
+    change.owner = { ownerID: params.ownerID, ownerName: params.ownerName };
+  if (isRecord<Designation>(params.DZData) && params.DZData !== before?.DZData)
+    change.designation = params.DZData;
+  if (isFilledRecord(params.initData) && params.initData !== before?.initData)
+    change.record = params.initData;
+  return change;
 }
 
 /** Shown when a carrier designation names no carrier. */
