@@ -4,6 +4,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { BackPressHelper } from './BackPressHelper';
 import { BackPressPage, BasePage } from './BasePage';
+import { LoadingOverlay } from './LoadingOverlay';
 
 // A stand-in for the platform's handler list: the most recent subscriber is asked first.
 const handlers: (() => boolean)[] = [];
@@ -79,5 +80,26 @@ describe('base pages and the back key', () => {
     expect(handlers).toHaveLength(0);
     helper.componentWillUnmount();
     expect(helper.onHardwareBackPress()).toBe(false);
+  });
+});
+
+describe('the screen scope', () => {
+  class Loading extends BasePage {
+    componentDidMount() {
+      super.componentDidMount();
+      this.scope.showOverlay();
+    }
+    render() {
+      return null;
+    }
+  }
+
+  it('ends with the screen: the overlay the screen showed goes with it', () => {
+    const hide = jest.spyOn(LoadingOverlay, 'hide').mockImplementation(() => undefined);
+    jest.spyOn(LoadingOverlay, 'show').mockImplementation(() => undefined);
+    const view = render(<Loading />);
+    expect(hide).not.toHaveBeenCalled();
+    view.unmount();
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { BackPressHelper } from './BackPressHelper';
+import { ScreenScope } from './ScreenScope';
 import { devLog } from '@/util/DevLog';
 
 interface Navigable {
@@ -26,6 +27,7 @@ export class BasePage<P = object, S = object> extends React.Component<P & BasePa
    * record was loaded for, whatever later happens to the route's parameters.
    */
   protected readonly openedParams: Readonly<Record<string, any>>;
+  private screenScope?: ScreenScope;
 
   constructor(props: P & BasePageProps) {
     super(props);
@@ -36,10 +38,19 @@ export class BasePage<P = object, S = object> extends React.Component<P & BasePa
 
   componentDidMount(): void {
     this.backPress.componentDidMount();
+    // Mounted again after an unmount: the work of the earlier mount stays ended.
+    if (this.screenScope && !this.screenScope.alive) this.screenScope = undefined;
   }
 
   componentWillUnmount(): void {
     this.backPress.componentWillUnmount();
+    this.screenScope?.end();
+  }
+
+  /** The screen's work: the overlay it shows and the requests it sends end when it unmounts. */
+  protected get scope(): ScreenScope {
+    this.screenScope ??= new ScreenScope();
+    return this.screenScope;
   }
 
   /** Goes back one screen on the screen's own navigation object; always consumes the key. */

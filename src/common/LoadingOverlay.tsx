@@ -17,13 +17,26 @@ const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
  */
 export class LoadingOverlay extends React.Component<object, LoadingOverlayState> {
   static instance: LoadingOverlay | null = null;
+  /** counts the `show` calls; the last one's number tells whose overlay is up */
+  private static shows = 0;
 
   static show(text?: string): void {
+    LoadingOverlay.shows += 1;
     LoadingOverlay.instance?.setState({ show: true, text: text || LOADING_DEFAULT_TEXT });
+  }
+
+  /** The number of the last showing, for `release`. */
+  static get lastShowing(): number {
+    return LoadingOverlay.shows;
   }
 
   static hide(): void {
     LoadingOverlay.instance?.setState({ show: false });
+  }
+
+  /** Hides the overlay of one showing, unless someone showed it again since (they hide it then). */
+  static release(showing: number): void {
+    if (showing === LoadingOverlay.shows) LoadingOverlay.hide();
   }
 
   state: LoadingOverlayState = { show: false, text: LOADING_DEFAULT_TEXT };

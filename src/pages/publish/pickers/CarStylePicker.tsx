@@ -11,8 +11,8 @@ import {
   type CarStyleGroup,
   type CarStyleKey,
   type CarStyleSelection,
-  type DictDeps,
 } from './carStyle/carStyleData';
+import { ScreenScope } from '@/common/ScreenScope';
 
 export type { CarStyleSelection } from './carStyle/carStyleData';
 export { carStyleData } from './carStyle/carStyleData';
@@ -30,8 +30,6 @@ export interface CarStylePickerProps {
   onlyCarStyle?: boolean;
   /** Both groups with one choice each. */
   allSingle?: boolean;
-  /** Dictionary requests; tests replace them. */
-  dictDeps?: DictDeps;
 }
 
 interface State {
@@ -44,7 +42,8 @@ interface State {
 export default class CarStylePicker extends React.Component<CarStylePickerProps, State> {
   private grids: Partial<Record<CarStyleKey, GridTagViewHandle | null>> = {};
   private texts: Partial<Record<CarStyleKey, { version: number; texts: string[]; selected: TagData[] }>> = {};
-  private mounted = false;
+  /** the dictionary requests and their overlay, which end with the picker's screen */
+  private scope = new ScreenScope();
 
   constructor(props: CarStylePickerProps) {
     super(props);
@@ -52,14 +51,14 @@ export default class CarStylePicker extends React.Component<CarStylePickerProps,
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    void loadCarStyleDicts(this.props.dictDeps).then(() => {
-      if (this.mounted) this.setState(({ listsVersion }) => ({ listsVersion: listsVersion + 1 }));
+    if (!this.scope.alive) this.scope = new ScreenScope();
+    void loadCarStyleDicts(this.scope).then(() => {
+      if (this.scope.alive) this.setState(({ listsVersion }) => ({ listsVersion: listsVersion + 1 }));
     });
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.scope.end();
   }
 
   private limitOf(group: CarStyleGroup): number {

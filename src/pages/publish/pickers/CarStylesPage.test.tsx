@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { GoodsService } from '@/net/GoodsService';
 import CarStylePicker, { carStyleData } from './CarStylePicker';
 import CarStylesPage from './CarStylesPage';
@@ -93,6 +94,32 @@ describe('CarStylesPage', () => {
     expect(screen.getByText('9.6米')).toBeTruthy();
     expect(screen.getByText('高栏车')).toBeTruthy();
     expect(screen.queryByText('13米')).toBeNull();
+  });
+});
+
+describe('leaving while the dictionaries load', () => {
+  it.each([
+    [
+      'the car-style screen',
+      () => <CarStylesPage navigation={{ goBack: jest.fn() }} route={{ params: {} }} />,
+    ],
+    [
+      'an overlay host (the picker hidden)',
+      () => <CarStylePicker isShow={false} callBack={jest.fn()} cancelAction={jest.fn()} />,
+    ],
+  ])('%s takes the overlay along and sends no second request', async (_name, element) => {
+    const hide = jest.spyOn(LoadingOverlay, 'hide').mockImplementation(() => undefined);
+    jest.spyOn(LoadingOverlay, 'show').mockImplementation(() => undefined);
+    let reply: (rows: unknown) => void = () => undefined;
+    getDict.mockReset().mockImplementation(() => new Promise((r) => (reply = r)));
+    const view = render(element());
+    expect(getDict).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(hide).toHaveBeenCalledTimes(1);
+    await act(async () => reply([{ value: '9.6米' }]));
+    expect(getDict).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });
 

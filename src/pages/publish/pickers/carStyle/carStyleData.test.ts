@@ -1,4 +1,6 @@
-import { carStyleData, groupOf, groupStart, loadCarStyleDicts, type DictDeps } from './carStyleData';
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { ScreenScope } from '@/common/ScreenScope';
+import { carStyleData, groupOf, groupStart, loadCarStyleDicts, type GetDict } from './carStyleData';
 
 const tag = (tagText: string, tagIndex: number) => ({ tagText, tagIndex, isTagSelected: true });
 
@@ -13,10 +15,19 @@ describe('car style table', () => {
     expect([models[5], models[7]]).toEqual(['普通挂车', '普通挂车']);
   });
 
-  function deps(lengths: () => Promise<unknown>, models: () => Promise<unknown>): DictDeps {
+  let hide: jest.SpyInstance;
+  beforeEach(() => {
+    jest.spyOn(LoadingOverlay, 'show').mockImplementation(() => undefined);
+    hide = jest.spyOn(LoadingOverlay, 'hide').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function deps(lengths: () => Promise<unknown>, models: () => Promise<unknown>) {
     return {
-      getDict: jest.fn((type: string) => (type === '2' ? lengths() : models())) as DictDeps['getDict'],
-      loading: { show: jest.fn(), hide: jest.fn() },
+      scope: new ScreenScope(),
+      getDict: jest.fn((type: string) =>
+        type === '2' ? lengths() : models(),
+      ) as jest.MockedFunction<GetDict>,
     };
   }
 
@@ -25,12 +36,12 @@ describe('car style table', () => {
       () => Promise.resolve([{ value: '4.2米' }, { value: '9.6米' }]),
       () => Promise.resolve([{ value: '高栏' }]),
     );
-    await loadCarStyleDicts(d);
+    await loadCarStyleDicts(d.scope, d.getDict);
     expect(d.getDict).toHaveBeenNthCalledWith(1, '2');
     expect(d.getDict).toHaveBeenNthCalledWith(2, '3');
     expect(groupOf('cc').tagArray).toEqual(['不限车长', '4.2米', '9.6米']);
     expect(groupOf('cx').tagArray).toEqual(['不限车型', '高栏']);
-    expect(d.loading.hide).toHaveBeenCalled();
+    expect(hide).toHaveBeenCalled();
   });
 
   it('a failed length request keeps both lists and skips the models', async () => {
@@ -38,21 +49,37 @@ describe('car style table', () => {
       () => Promise.reject('NETWORK_ERR'),
       () => Promise.resolve([{ value: 'x' }]),
     );
-    await loadCarStyleDicts(d);
+    await loadCarStyleDicts(d.scope, d.getDict);
     expect(d.getDict).toHaveBeenCalledTimes(1);
     expect(groupOf('cc').tagArray).toEqual(builtIn[0]);
-    expect(d.loading.hide).toHaveBeenCalled();
+    expect(hide).toHaveBeenCalled();
   });
 
   it('a reply without a list keeps the group, an empty list leaves the first entry alone', async () => {
-    await loadCarStyleDicts(
-      deps(
-        () => Promise.resolve(null),
-        () => Promise.resolve([]),
-      ),
+    const d = deps(
+      () => Promise.resolve(null),
+      () => Promise.resolve([]),
     );
+    await loadCarStyleDicts(d.scope, d.getDict);
     expect(groupOf('cc').tagArray).toEqual(builtIn[0]);
     expect(groupOf('cx').tagArray).toEqual(['不限车型']);
+  });
+
+  it('a screen that ends while the lengths are on their way takes its overlay along and asks for no models', async () => {
+    let reply: (rows: unknown) => void = () => undefined;
+    const d = deps(
+      () => new Promise((r) => (reply = r)),
+      () => Promise.resolve([{ value: '高栏' }]),
+    );
+    const loading = loadCarStyleDicts(d.scope, d.getDict);
+    d.scope.end();
+    expect(hide).toHaveBeenCalledTimes(1);
+    reply([{ value: '9.6米' }]);
+    await loading;
+    expect(d.getDict).toHaveBeenCalledTimes(1);
+    // The list that was already on its way still serves the next picker.
+    expect(groupOf('cc').tagArray).toEqual(['不限车长', '9.6米']);
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 
   it.each([

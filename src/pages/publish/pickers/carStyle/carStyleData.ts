@@ -1,4 +1,4 @@
-import { LoadingOverlay } from '@/common/LoadingOverlay';
+import type { ScreenScope } from '@/common/ScreenScope';
 import type { TagData } from '@/common/TagGridModel';
 import { GoodsService } from '@/net/GoodsService';
 import { DictType, type DictItem } from '@/net/types';
@@ -77,34 +77,35 @@ export const carStyleData: CarStyleGroup[] = [
 
 export const groupOf = (key: CarStyleKey): CarStyleGroup => carStyleData.find((g) => g.formKey === key)!;
 
-export interface DictDeps {
-  getDict: (type: string) => Promise<DictItem[]>;
-  loading: { show(): void; hide(): void };
-}
-
-const defaultDeps: DictDeps = { getDict: (type) => GoodsService.getDict(type), loading: LoadingOverlay };
+export type GetDict = (type: string) => Promise<DictItem[]>;
 
 const withFirst = (first: string, rows: DictItem[]) => [first, ...rows.map((row) => String(row.value ?? ''))];
 
 /**
  * Asks the dictionary for the car lengths, then the car models, and puts each list that arrives into the
  * shared table; a failure leaves the table as it was (and a failed length request skips the models).
+ * The overlay and the requests belong to the picker's scope: once it has ended (its screen is gone) the
+ * overlay is down and the models are not asked for; a list already on its way still fills the table.
  */
-export async function loadCarStyleDicts(deps: DictDeps = defaultDeps): Promise<void> {
-  deps.loading.show();
+export async function loadCarStyleDicts(
+  scope: ScreenScope,
+  getDict: GetDict = (type) => GoodsService.getDict(type),
+): Promise<void> {
+  scope.showOverlay();
   try {
-    const lengths = await deps.getDict(DictType.CarLength);
+    const lengths = await getDict(DictType.CarLength);
     if (Array.isArray(lengths)) groupOf('cc').tagArray = withFirst(NO_LENGTH, lengths);
   } catch {
-    deps.loading.hide();
+    scope.hideOverlay();
     return;
   }
+  if (!scope.alive) return;
   try {
-    const models = await deps.getDict(DictType.CarModel);
-    deps.loading.hide();
+    const models = await getDict(DictType.CarModel);
+    scope.hideOverlay();
     if (Array.isArray(models)) groupOf('cx').tagArray = withFirst(NO_MODEL, models);
   } catch {
-    deps.loading.hide();
+    scope.hideOverlay();
   }
 }
 
