@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { scaleSize } from '@/common/AppStyles';
 import { BasePage } from '@/common/BasePage';
 import { KitColors } from '@/common/KitColors';
-import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { PlaceholderPage } from '@/common/PlaceholderPage';
 import { ScreenFrame } from '@/common/ScreenFrame';
@@ -30,10 +29,10 @@ export class QuestDetailPage extends BasePage<object, State> {
     super.componentDidMount();
     const id = this.params.id;
     if (!isId(id)) return;
-    LoadingOverlay.show();
+    this.scope.showOverlay();
     QuestionRequests.questions(id)
       .then((rows) => {
-        LoadingOverlay.hide();
+        this.scope.hideOverlay();
         if (this.unmounted) return;
         const list = Array.isArray(rows) ? rows : [];
         this.setState({
@@ -43,7 +42,7 @@ export class QuestDetailPage extends BasePage<object, State> {
           })),
         });
       })
-      .catch(() => LoadingOverlay.hide());
+      .catch(() => this.scope.hideOverlay());
   }
 
   componentWillUnmount(): void {

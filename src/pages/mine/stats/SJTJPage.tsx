@@ -6,7 +6,6 @@ import { scaleSize } from '@/common/AppStyles';
 import { BasePage } from '@/common/BasePage';
 import { CardContainer } from '@/common/CardContainer';
 import { KitColors } from '@/common/KitColors';
-import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { SectionTitle } from '@/common/SectionTitle';
@@ -46,10 +45,10 @@ export class SJTJPage extends BasePage<object, State> {
 
   async getTJDATA(strDate: string, endDate: string): Promise<void> {
     const seq = ++this.latest;
-    LoadingOverlay.show();
+    this.scope.showOverlay();
     try {
       const reply = await StatsRequests.goodsCount(strDate, endDate);
-      LoadingOverlay.hide();
+      this.scope.hideOverlay();
       // A reply for a period the user has since left is not shown.
       if (this.unmounted || seq !== this.latest || !reply?.data) return;
       this.setState({
@@ -58,7 +57,7 @@ export class SJTJPage extends BasePage<object, State> {
         detailArray: Array.isArray(reply.list) ? reply.list : [],
       });
     } catch {
-      LoadingOverlay.hide();
+      this.scope.hideOverlay();
     }
   }
 

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { AppStyles, darkStatusBar, scaleSize } from '@/common/AppStyles';
 import { BasePage } from '@/common/BasePage';
 import { IconView } from '@/common/IconView';
-import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { PlaceholderPage } from '@/common/PlaceholderPage';
 import { ScreenFrame } from '@/common/ScreenFrame';
@@ -56,15 +55,15 @@ export default class NewCargoDetailPage extends BasePage<object, State> {
   private async load() {
     const id = this.cargoID();
     if (id === undefined || id === null || id === '') return;
-    LoadingOverlay.show();
+    this.scope.showOverlay();
     try {
       const cargo = await GoodsService.masterGoodsVO(id as string | number);
-      LoadingOverlay.hide();
+      this.scope.hideOverlay();
       if (cargo && this.mounted) {
         this.setState({ cargo, chips: remarkChips(cargo.remarks), loaded: true });
       }
     } catch {
-      LoadingOverlay.hide();
+      this.scope.hideOverlay();
     }
   }
 

@@ -111,10 +111,10 @@ export class NewAgreementPageView extends BasePage<Props, State> {
   private async getOrderAgreement() {
     const goodsId = this.goodsId;
     if (goodsId === undefined || goodsId === null || goodsId === '') return;
-    LoadingOverlay.show();
+    this.scope.showOverlay();
     try {
       const record = await GoodsService.masterAgreeGoods(goodsId);
-      LoadingOverlay.hide();
+      this.scope.hideOverlay();
       if (!record || typeof record !== 'object' || this.unmounted) return;
       const loaded = applyRecord(this.state.form, record as Record<string, unknown>);
       this.setState({ form: loaded.form });
@@ -122,7 +122,7 @@ export class NewAgreementPageView extends BasePage<Props, State> {
       this.geocode('from', loaded.queries.from);
       this.geocode('to', loaded.queries.to);
     } catch {
-      LoadingOverlay.hide();
+      this.scope.hideOverlay();
     }
   }
 

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { darkStatusBar, scaleSize } from '@/common/AppStyles';
 import { BasePage } from '@/common/BasePage';
 import { KitColors } from '@/common/KitColors';
-import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { AppraiseCard } from './AppraiseCells';
@@ -38,13 +37,13 @@ export default class AppraiseDetailPage extends BasePage<object, State> {
   private async load() {
     const goodsId = this.cargo.goodsId;
     if (goodsId === undefined || goodsId === null || goodsId === '') return;
-    LoadingOverlay.show();
+    this.scope.showOverlay();
     try {
       const info = await AppraiseService.appraiseDetail(goodsId as string | number);
-      LoadingOverlay.hide();
+      this.scope.hideOverlay();
       if (!this.unmounted && info && typeof info === 'object') this.setState({ info });
     } catch {
-      LoadingOverlay.hide();
+      this.scope.hideOverlay();
     }
   }
 

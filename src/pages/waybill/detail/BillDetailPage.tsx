@@ -108,7 +108,7 @@ export class BillDetailPage extends BasePage<Props, State> {
       this.update({ isRefreshing: false });
       return;
     }
-    LoadingOverlay.show();
+    this.scope.showOverlay();
     this.setState({ isRefreshing: true });
     InsureService.getInSureStatus(id).catch(() => undefined);
     GoodsService.cargoHZD(id)
@@ -120,7 +120,7 @@ export class BillDetailPage extends BasePage<Props, State> {
       .catch(() => undefined);
     GoodsService.cargoDetail(id)
       .then((record) => {
-        LoadingOverlay.hide();
+        this.scope.hideOverlay();
         if (record && typeof record === 'object') {
           const item = record as WaybillRecord;
           this.update({
@@ -134,7 +134,7 @@ export class BillDetailPage extends BasePage<Props, State> {
         }
       })
       .catch(() => {
-        LoadingOverlay.hide();
+        this.scope.hideOverlay();
         this.update({ isRefreshing: false });
       });
   };

@@ -4,7 +4,6 @@ import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native
 import { AppStyles, scaleSize } from '@/common/AppStyles';
 import { BasePage } from '@/common/BasePage';
 import { KitColors } from '@/common/KitColors';
-import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { PhoneUtil } from '@/util/PhoneUtil';
@@ -31,13 +30,13 @@ export default class InsuranceDetail extends BasePage<Props, State> {
     super.componentDidMount();
     const orderNum = this.openedParams.orderNum;
     if (!isId(orderNum)) return;
-    LoadingOverlay.show();
+    this.scope.showOverlay();
     InsureService.getInsureBYOrderNum(String(orderNum))
       .then((policy) => {
-        LoadingOverlay.hide();
+        this.scope.hideOverlay();
         if (!this.unmounted && policy && typeof policy === 'object') this.setState({ policy });
       })
-      .catch(() => LoadingOverlay.hide());
+      .catch(() => this.scope.hideOverlay());
   }
 
   componentWillUnmount(): void {

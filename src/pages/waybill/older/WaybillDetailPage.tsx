@@ -118,7 +118,7 @@ export class WaybillDetailPage extends BasePage<Props, State> {
   private loadFor(link: Loaded): void {
     this.loadingFor = link;
     const current = () => !this.unmounted && this.loadingFor === link;
-    LoadingOverlay.show();
+    this.scope.showOverlay();
     GoodsService.cargoHZD(link.id)
       .then((rows: ReceiptPhoto[]) => {
         if (current() && Array.isArray(rows) && rows.length > 0) {
@@ -128,11 +128,11 @@ export class WaybillDetailPage extends BasePage<Props, State> {
       .catch(() => undefined);
     GoodsService.cargoDetail(link.id)
       .then((record) => {
-        LoadingOverlay.hide();
+        this.scope.hideOverlay();
         if (current() && record && typeof record === 'object')
           this.setState({ item: record as WaybillRecord, loaded: link });
       })
-      .catch(() => LoadingOverlay.hide());
+      .catch(() => this.scope.hideOverlay());
   }
 
   private refund = () => {
