@@ -1,8 +1,8 @@
 /**
  * Waybills and agreements in the browser: a per-volume agreement without a volume is refused before
- * anything is sent; a paid waybill's bill offers no payment; the waybill detail's content clears its
- * foot bar; and the agreement confirmation's fee rows keep the inner padding of their neighbours on a
- * narrow phone.
+ * anything is sent; the older detail opened by a link acts by the waybill's own stage; the waybill
+ * detail's content clears its foot bar; and the agreement confirmation's fee rows keep the inner
+ * padding of their neighbours on a narrow phone.
  */
 import {
   api,
@@ -54,16 +54,16 @@ test(
   { timeout: 90_000 },
 );
 
-test('the bill of a paid waybill offers no payment', async ({ page }) => {
+test('the older detail from a link acts by the waybill, not by what the link calls it', async ({ page }) => {
   await loginByToken(page, OWNER);
-  // The older detail takes its bar's wiring from the link: "去评价" of the finished, paid waybill runs
-  // the in-transport slot that opens the freight bill.
+  // The link calls the finished, paid waybill "in transport": "去评价" still opens the appraisal, and no
+  // button leads to paying its freight again.
   await openApp(page, deepLinkPath(appLink('WaybillDetailPage', { cargoID: 40011, billType: 3 })));
   await waitForText(page, '运单详情');
+  await expectNoText(page, '支付运费');
   await tapText(page, '去评价');
-  await waitForText(page, '费用详情');
-  await waitForText(page, '总运费');
-  await expectNoText(page, '去支付');
+  await waitForText(page, '评价');
+  await expectNoText(page, '费用详情');
 });
 
 test(

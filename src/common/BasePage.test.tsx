@@ -84,6 +84,7 @@ describe('base pages and the back key', () => {
 });
 
 describe('the screen scope', () => {
+  afterEach(() => jest.restoreAllMocks());
   class Loading extends BasePage {
     componentDidMount() {
       super.componentDidMount();
@@ -100,6 +101,25 @@ describe('the screen scope', () => {
     const view = render(<Loading />);
     expect(hide).not.toHaveBeenCalled();
     view.unmount();
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends as soon as the screen leaves its stack, before it unmounts', () => {
+    const hide = jest.spyOn(LoadingOverlay, 'hide').mockImplementation(() => undefined);
+    jest.spyOn(LoadingOverlay, 'show').mockImplementation(() => undefined);
+    const listeners: Record<string, () => void> = {};
+    const stop = jest.fn();
+    const navigation = {
+      addListener: jest.fn((name: string, f: () => void) => {
+        listeners[name] = f;
+        return stop;
+      }),
+    };
+    const view = render(<Loading navigation={navigation} />);
+    listeners.beforeRemove();
+    expect(hide).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(stop).toHaveBeenCalled();
     expect(hide).toHaveBeenCalledTimes(1);
   });
 });

@@ -28,6 +28,7 @@ export class BasePage<P = object, S = object> extends React.Component<P & BasePa
    */
   protected readonly openedParams: Readonly<Record<string, any>>;
   private screenScope?: ScreenScope;
+  private stopLeaving?: () => void;
 
   constructor(props: P & BasePageProps) {
     super(props);
@@ -40,14 +41,25 @@ export class BasePage<P = object, S = object> extends React.Component<P & BasePa
     this.backPress.componentDidMount();
     // Mounted again after an unmount: the work of the earlier mount stays ended.
     if (this.screenScope && !this.screenScope.alive) this.screenScope = undefined;
+    // The screen's work ends as soon as it leaves its stack, not when its closing slide has run out.
+    const navigation = this.props.navigation as { addListener?: (e: string, f: () => void) => unknown };
+    const stop =
+      typeof navigation?.addListener === 'function'
+        ? navigation.addListener('beforeRemove', () => this.scope.end())
+        : undefined;
+    this.stopLeaving = typeof stop === 'function' ? (stop as () => void) : undefined;
   }
 
   componentWillUnmount(): void {
     this.backPress.componentWillUnmount();
+    this.stopLeaving?.();
     this.screenScope?.end();
   }
 
-  /** The screen's work: the overlay it shows and the requests it sends end when it unmounts. */
+  /**
+   * The screen's work: the overlay it shows and the requests it sends end when the screen leaves its
+   * stack or unmounts.
+   */
   protected get scope(): ScreenScope {
     this.screenScope ??= new ScreenScope();
     return this.screenScope;

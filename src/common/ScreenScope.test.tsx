@@ -43,3 +43,27 @@ describe('ScreenScope', () => {
     expect(scope.alive).toBe(false);
   });
 });
+
+describe('a part of a screen scope', () => {
+  it.each([
+    ['the screen', (screenScope: ScreenScope) => screenScope.end()],
+    ['the part', (_s: ScreenScope, part: ScreenScope) => part.end()],
+  ])('ends, with its overlay, when %s ends', (_name, end) => {
+    const hide = jest.spyOn(LoadingOverlay, 'hide').mockImplementation(() => undefined);
+    jest.spyOn(LoadingOverlay, 'show').mockImplementation(() => undefined);
+    const screenScope = new ScreenScope();
+    const part = screenScope.part();
+    part.showOverlay();
+    end(screenScope, part);
+    expect(part.alive).toBe(false);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(new ScreenScope().part().alive).toBe(true);
+    jest.restoreAllMocks();
+  });
+
+  it('a part of an ended scope starts ended', () => {
+    const screenScope = new ScreenScope();
+    screenScope.end();
+    expect(screenScope.part().alive).toBe(false);
+  });
+});

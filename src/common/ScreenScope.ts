@@ -12,6 +12,15 @@ export const SCOPE_ENDED = 'SCOPE_ENDED';
 export class ScreenScope {
   private ended = false;
   private showing: number | null = null;
+  private readonly parts: ScreenScope[] = [];
+
+  /** A scope for a part of this one's work (a component on the screen): it ends when either ends. */
+  part(): ScreenScope {
+    const part = new ScreenScope();
+    if (this.ended) part.end();
+    else this.parts.push(part);
+    return part;
+  }
 
   get alive(): boolean {
     return !this.ended;
@@ -50,5 +59,6 @@ export class ScreenScope {
   end(): void {
     this.ended = true;
     this.hideOverlay();
+    for (const part of this.parts.splice(0)) part.end();
   }
 }

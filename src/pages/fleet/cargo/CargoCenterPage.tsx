@@ -162,6 +162,7 @@ export default class CargoCenterPage extends BasePage<object, State> {
               cancelAction={() => this.setState({ sortOpen: false, current: null })}
             />
             <CarStylePicker
+              scope={this.scope}
               isShow={s.filterOpen}
               allSingle
               selectCarStyles={s.carStyles}

@@ -107,6 +107,7 @@ export class GarageCenterPage extends BasePage<object, State> {
             )}
           />
           <CarStylePicker
+            scope={this.scope}
             isShow={showCarStyle}
             onlyCarStyle
             callBack={this.onCarStyle}

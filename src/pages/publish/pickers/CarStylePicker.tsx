@@ -30,6 +30,8 @@ export interface CarStylePickerProps {
   onlyCarStyle?: boolean;
   /** Both groups with one choice each. */
   allSingle?: boolean;
+  /** The hosting screen's scope, so the dictionary requests end when the screen leaves. */
+  scope?: ScreenScope;
 }
 
 interface State {
@@ -42,7 +44,7 @@ interface State {
 export default class CarStylePicker extends React.Component<CarStylePickerProps, State> {
   private grids: Partial<Record<CarStyleKey, GridTagViewHandle | null>> = {};
   private texts: Partial<Record<CarStyleKey, { version: number; texts: string[]; selected: TagData[] }>> = {};
-  /** the dictionary requests and their overlay, which end with the picker's screen */
+  /** the dictionary requests and their overlay, which end with the picker (or its screen) */
   private scope = new ScreenScope();
 
   constructor(props: CarStylePickerProps) {
@@ -51,9 +53,11 @@ export default class CarStylePicker extends React.Component<CarStylePickerProps,
   }
 
   componentDidMount(): void {
-    if (!this.scope.alive) this.scope = new ScreenScope();
-    void loadCarStyleDicts(this.scope).then(() => {
-      if (this.scope.alive) this.setState(({ listsVersion }) => ({ listsVersion: listsVersion + 1 }));
+    // Either end stops the work: the picker unmounting or its screen leaving.
+    this.scope = this.props.scope?.part() ?? new ScreenScope();
+    const scope = this.scope;
+    void loadCarStyleDicts(scope).then(() => {
+      if (scope.alive) this.setState(({ listsVersion }) => ({ listsVersion: listsVersion + 1 }));
     });
   }
 

@@ -28,6 +28,7 @@ export default class CarStylesPage extends BasePage<Props> {
         <NavigationBar title="车长类型" leftAction={() => this.props.navigation?.goBack?.()} />
         <View style={styles.body}>
           <CarStylePicker
+            scope={this.scope}
             isShow
             callBack={this.onReport}
             cancelAction={() => undefined}
