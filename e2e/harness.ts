@@ -196,6 +196,19 @@ export function appLink(action: string, params: Record<string, unknown> = {}): s
   return `mervocargo://${JSON.stringify({ action, params })}`;
 }
 
+/** Hands the running app a link, as a change of the page address does in the browser build. */
+export async function sendLink(
+  page: Page,
+  action: string,
+  params: Record<string, unknown> = {},
+): Promise<void> {
+  await page.evaluate(
+    (link) => {
+      window.location.hash = `link=${encodeURIComponent(link)}`;
+    },
+    appLink(action, params),
+  );
+}
 /** Waits until a visible element shows `text` (exactly, unless `exact` is false). */
 export async function waitForText(
   page: Page,

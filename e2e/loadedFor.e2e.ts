@@ -12,33 +12,19 @@ import {
   expectNoText,
   loginByToken,
   openApp,
+  sendLink,
   tapText,
   test,
   waitForShown,
   waitForText,
 } from './harness';
-import { chooseArea, describeSteelCargo } from './publishSteps';
+import { chooseArea, describeSteelCargo, openSendTab } from './publishSteps';
 
 const OWNER = '13800000001';
 
-/** Hands the running app a link, as a change of the page address does in the browser build. */
-async function sendLink(page: Page, action: string, params: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(
-    (link) => {
-      window.location.hash = `link=${encodeURIComponent(link)}`;
-    },
-    appLink(action, params),
-  );
-}
-
 /** Logs the owner in and opens the send form from the send tab. */
 async function openSendForm(page: Page): Promise<void> {
-  await loginByToken(page, OWNER);
-  const userRecord = page.waitForResponse((res) => res.url().includes('/api/userInfo/getSpUser'));
-  await openApp(page);
-  await waitForText(page, '发货中');
-  await userRecord;
-  await page.waitForTimeout(300);
+  await openSendTab(page, OWNER);
   await page.getByTestId('sendCargoButton').filter({ visible: true }).first().click();
   await waitForText(page, '发布货源');
 }

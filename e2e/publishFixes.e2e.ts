@@ -5,30 +5,10 @@
  */
 import type { Page } from 'playwright-core';
 
-import {
-  api,
-  apiLogin,
-  assert,
-  expectNoText,
-  loginByToken,
-  openApp,
-  tapText,
-  test,
-  waitForText,
-} from './harness';
-import { chooseArea, describeSteelCargo } from './publishSteps';
+import { api, apiLogin, assert, expectNoText, tapText, test, waitForText } from './harness';
+import { chooseArea, describeSteelCargo, openSendTab } from './publishSteps';
 
 const AGENT = '13800000002';
-
-/** Opens the send tab and waits until it has loaded the user record the gate judges. */
-async function openSendTab(page: Page, mobile: string): Promise<void> {
-  await loginByToken(page, mobile);
-  const userRecord = page.waitForResponse((res) => res.url().includes('/api/userInfo/getSpUser'));
-  await openApp(page);
-  await waitForText(page, '发货中');
-  await userRecord;
-  await page.waitForTimeout(300);
-}
 
 test("an agent's quick resend refills the open send form and sends no SMS code", async ({ page }) => {
   const asked: string[] = [];

@@ -1,7 +1,7 @@
 /** Steps the browser tests of the send form share. */
 import type { Page } from 'playwright-core';
 
-import { tapText, waitForText } from './harness';
+import { loginByToken, openApp, tapText, waitForText } from './harness';
 
 /** Waits until no visible element shows `text` (a sheet has closed). */
 export async function waitGone(page: Page, text: string, timeout = 5000): Promise<void> {
@@ -35,4 +35,14 @@ export async function describeSteelCargo(page: Page, tonnes: string): Promise<vo
   await page.getByPlaceholder('吨').filter({ visible: true }).first().fill(tonnes);
   await tapText(page, '确定');
   await waitForText(page, `钢材,捆装,${tonnes}吨,`);
+}
+
+/** Logs the user in and opens the send tab, waiting until it has loaded the user record the gate judges. */
+export async function openSendTab(page: Page, mobile: string): Promise<void> {
+  await loginByToken(page, mobile);
+  const userRecord = page.waitForResponse((res) => res.url().includes('/api/userInfo/getSpUser'));
+  await openApp(page);
+  await waitForText(page, '发货中');
+  await userRecord;
+  await page.waitForTimeout(300);
 }

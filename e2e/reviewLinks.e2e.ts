@@ -14,6 +14,7 @@ import {
   giveConsent,
   loginByToken,
   openApp,
+  sendLink,
   setStorage,
   tapText,
   test,
@@ -25,16 +26,6 @@ const OWNER = '13800000001';
 const AGENT = '13800000002';
 const OTHER_AGENT = '13800000004';
 const UNVERIFIED = '13800000003';
-
-/** Hands the running app a link, as a change of the page address does in the browser build. */
-async function sendLink(page: Page, action: string, params: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(
-    (link) => {
-      window.location.hash = `link=${encodeURIComponent(link)}`;
-    },
-    appLink(action, params),
-  );
-}
 
 async function logout(page: Page): Promise<void> {
   await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
