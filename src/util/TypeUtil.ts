@@ -14,3 +14,16 @@ export function isId(value: unknown): value is string | number {
   if (typeof value === 'number') return Number.isFinite(value);
   return typeof value === 'string' && value.trim() !== '';
 }
+
+const DIGITS = /^\d+$/;
+
+/**
+ * A code the server sends as a number or its text (a state, a type): a finite integer as it is, or a
+ * text of digits once trimmed. Anything else (blank texts, "0x3", "3.5", flags, lists) is no code.
+ */
+export function codeOf(raw: unknown): number | undefined {
+  if (typeof raw === 'number') return Number.isInteger(raw) ? raw : undefined;
+  if (typeof raw !== 'string') return undefined;
+  const text = raw.trim();
+  return DIGITS.test(text) ? Number(text) : undefined;
+}

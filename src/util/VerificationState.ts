@@ -1,6 +1,6 @@
 import type { UserInfo } from '@/net/types';
 
-const DIGITS = /^\d+$/;
+import { codeOf } from './TypeUtil';
 
 /**
  * A verification state (`AuthState` code) read as a number: a finite integer as it is, or a text of
@@ -8,10 +8,7 @@ const DIGITS = /^\d+$/;
  * lists, records) is no state: a user in no known state.
  */
 export function authStateOf(raw: unknown): number | undefined {
-  if (typeof raw === 'number') return Number.isInteger(raw) ? raw : undefined;
-  if (typeof raw !== 'string') return undefined;
-  const text = raw.trim();
-  return DIGITS.test(text) ? Number(text) : undefined;
+  return codeOf(raw);
 }
 
 /** The verification state of a user record; undefined without a record or a readable state. */

@@ -8,6 +8,7 @@ import { SendTimeUtil } from '@/pages/publish/loadTime/SendTimeUtil';
 import { emptySide, publishFields, type GeocodeQuery, type PlaceSide } from '@/pages/publish/sendForm/places';
 import { acceptRate, formFees, InvoiceType, isEnterprise, readNumber, SettlementType } from './agreementFees';
 import { StringUtil } from '@/util/StringUtil';
+import { codeOf } from '@/util/TypeUtil';
 
 /** Route parameters of the agreement form; an absent flag counts as false. */
 export interface AgreementParams {
@@ -173,7 +174,8 @@ export function applyRecord(form: AgreementForm, record: Record<string, unknown>
   const code = numberOr0(record.sendTimeText) !== 0 ? (record.sendTimeText as string | number) : '0';
   const serverTime =
     record.sendTime === undefined || record.sendTime === null ? undefined : text(record.sendTime);
-  const invoiceTypeConst = numberOr0(record.invoiceType);
+  // The invoice type decides the formula and the rate: only a true code counts, anything else is none.
+  const invoiceTypeConst = codeOf(record.invoiceType) ?? 0;
   const from = loadedSide(record, 'from');
   const to = loadedSide(record, 'to');
   const next: AgreementForm = {
@@ -198,7 +200,7 @@ export function applyRecord(form: AgreementForm, record: Record<string, unknown>
     putName: text(record.putName),
     putMobile: text(record.putMobile),
     putCompanyAddress: text(record.putCompanyAddress),
-    type: numberOr0(record.type),
+    type: codeOf(record.type) ?? 0,
     price: text(record.price),
     units:
       record.units === undefined || record.units === null || record.units === '' ? '1' : text(record.units),
@@ -208,7 +210,7 @@ export function applyRecord(form: AgreementForm, record: Record<string, unknown>
   };
   return {
     form: next,
-    rateFor: invoiceTypeConst !== 0 ? record.invoiceType : null,
+    rateFor: invoiceTypeConst !== 0 ? invoiceTypeConst : null,
     queries: { from: loadedQuery(record, 'from'), to: loadedQuery(record, 'to') },
   };
 }
