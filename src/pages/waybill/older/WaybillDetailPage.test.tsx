@@ -80,27 +80,22 @@ describe('the older waybill detail', () => {
     },
   );
 
-  it('a link for another waybill shows that one before anything acts, and drops the first reply', async () => {
-    const replies: Record<number, (v: unknown) => void> = {};
-    jest
-      .spyOn(GoodsService, 'cargoDetail')
-      .mockImplementation((id) => new Promise((r) => (replies[Number(id)] = r as (v: unknown) => void)));
-    const { navigation } = renderScreen(DetailPage, { params: { cargoID: 40011, billType: 3 } });
-    await act(async () => replies[40011]({ ...record, goodsId: 40011 }));
-    expect(screen.getByText('订单编号:   KD2025122800111')).toBeTruthy();
-
-    act(() => navigation.setParams({ cargoID: 40012 }));
+  it('acts on the waybill it was opened for, whatever later happens to its parameters', async () => {
+    jest.spyOn(GoodsService, 'cargoDetail').mockResolvedValue({ ...record, state: '2' });
+    const { navigation } = renderScreen(DetailPage, { params: { cargoID: 40011, billType: 1 } });
     await act(async () => undefined);
-    // The first waybill is off the page while the second loads.
-    expect(screen.queryByText('订单编号:   KD2025122800111')).toBeNull();
-    expect(GoodsService.cargoDetail).toHaveBeenLastCalledWith(40012);
-    await act(async () => replies[40012]({ ...record, goodsId: 40012, orderNum: 'KD2025122800112' }));
-    expect(screen.getByText('订单编号:   KD2025122800112')).toBeTruthy();
+    act(() => navigation.setParams({ cargoID: 40012, billType: 0, isHideButtons: true }));
+    await act(async () => undefined);
+    expect(GoodsService.cargoDetail).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('订单编号:   KD2025122800111')).toBeTruthy();
     fireEvent.press(screen.getByText('货物详情'));
     expect(navigation.navigate).toHaveBeenLastCalledWith(
       'CargoDetailPage',
-      { fromDD: true, cargoID: 40012 },
+      { fromDD: true, cargoID: 40011 },
       expect.anything(),
     );
+    // The bar the page was opened with stays, wired to the waybill it shows.
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.getByText('确认取消订单?')).toBeTruthy();
   });
 });

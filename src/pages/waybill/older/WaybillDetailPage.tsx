@@ -70,27 +70,10 @@ export class WaybillDetailPage extends BasePage<Props, State> {
   /** the waybill whose replies the page takes; a reply for an earlier one is dropped */
   private loadingFor?: Loaded;
 
-  private get params(): Params {
-    return this.props.route?.params ?? {};
-  }
-
   componentDidMount(): void {
     super.componentDidMount();
-    const link = this.linkNow();
+    const link = this.link();
     if (link) this.loadFor(link);
-  }
-
-  componentDidUpdate(): void {
-    // A link for another waybill reaches the open page: it shows that waybill before anything acts.
-    const link = this.linkNow();
-    const was = this.loadingFor;
-    if (
-      !link ||
-      (was && link.id === was.id && link.billType === was.billType && link.hideButtons === was.hideButtons)
-    )
-      return;
-    this.setState({ item: undefined, loaded: undefined, photos: [] });
-    this.loadFor(link);
   }
 
   componentWillUnmount(): void {
@@ -98,20 +81,20 @@ export class WaybillDetailPage extends BasePage<Props, State> {
     this.unmounted = true;
   }
 
-  /** What the link asks for now; none without a waybill id. */
-  private linkNow(): Loaded | undefined {
-    const id = this.params.cargoID;
-    if (!isId(id)) return undefined;
+  /** What the link the page was opened with asks for; none without a waybill id. */
+  private link(): Loaded | undefined {
+    const params = this.openedParams as Params;
+    if (!isId(params.cargoID)) return undefined;
     return {
-      id,
-      billType: linkBillType(this.params.billType),
-      hideButtons: Boolean(this.params.isHideButtons),
+      id: params.cargoID,
+      billType: linkBillType(params.billType),
+      hideButtons: Boolean(params.isHideButtons),
     };
   }
 
   /** Loads the page (again after a premium payment: for the waybill it shows). */
   private load = () => {
-    const link = this.state.loaded ?? this.linkNow();
+    const link = this.state.loaded ?? this.link();
     if (link) this.loadFor(link);
   };
 
