@@ -3,7 +3,6 @@ import { AppState, Dimensions, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { PrivacyPolicyDialog } from '@/common/PrivacyPolicyDialog';
@@ -58,11 +57,9 @@ export function AppRoot({ store = appStore }: AppRootProps) {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider initialMetrics={startMetrics()}>
           <View style={styles.fill}>
-            <ActionSheetProvider>
-              <View style={styles.fill}>
-                <RootNavigator />
-              </View>
-            </ActionSheetProvider>
+            <View style={styles.fill}>
+              <RootNavigator />
+            </View>
             {/* Drawing order over the screens, whatever each host draws inside its own layer: the toast
                 and the loading overlay, then the version dialog, then the consent dialog on top, so
                 nothing shown at start-up covers or blocks the consent buttons. */}

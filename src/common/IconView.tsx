@@ -1,31 +1,37 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import Octicons from '@expo/vector-icons/Octicons';
 import React, { useEffect, useState } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 type IconComponent = React.ComponentType<any> & { glyphMap?: Record<string, unknown> };
 
-/*
- * The icon fonts the app's screens name, each imported from its own module so that the glyph maps
- * of fonts nobody draws stay out of the bundle. A font that is not here draws from Ionicons.
- */
-const FAMILIES = { AntDesign, Entypo, Feather, Ionicons, Octicons } as unknown as Record<
-  string,
-  IconComponent
->;
+type Fonts = typeof import('./iconFonts');
 
-/** Fonts that few screens or none draw at start, some with large glyph maps: fetched on first use. */
+/** The icon fonts' chunk (src/common/iconFonts.ts): fetched when the first icon draws. */
+const fonts = () => import('./iconFonts');
+const fontOf = (name: 'AntDesign' | 'Entypo' | 'Feather' | 'Ionicons' | 'Octicons') => () =>
+  fonts().then((module: Fonts) => ({ default: module[name] as unknown }));
+const largerFontOf = (name: string) => () =>
+  fonts()
+    .then((module) => module.loadLargerFont(name))
+    .then((font) => ({ default: font }));
+
+/*
+ * The icon fonts the app's screens name, each fetched on first use (the start draws no icon); the
+ * fonts that few screens draw, some with large glyph maps, bring their glyph maps on their own. A font
+ * that is not here draws from Ionicons.
+ */
 const LATER_FAMILIES: Record<string, () => Promise<{ default: unknown }>> = {
-  EvilIcons: () => import('@expo/vector-icons/EvilIcons'),
-  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
-  Foundation: () => import('@expo/vector-icons/Foundation'),
-  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
-  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
-  SimpleLineIcons: () => import('@expo/vector-icons/SimpleLineIcons'),
-  Zocial: () => import('@expo/vector-icons/Zocial'),
+  AntDesign: fontOf('AntDesign'),
+  Entypo: fontOf('Entypo'),
+  Feather: fontOf('Feather'),
+  Ionicons: fontOf('Ionicons'),
+  Octicons: fontOf('Octicons'),
+  EvilIcons: largerFontOf('EvilIcons'),
+  FontAwesome: largerFontOf('FontAwesome'),
+  Foundation: largerFontOf('Foundation'),
+  MaterialCommunityIcons: largerFontOf('MaterialCommunityIcons'),
+  MaterialIcons: largerFontOf('MaterialIcons'),
+  SimpleLineIcons: largerFontOf('SimpleLineIcons'),
+  Zocial: largerFontOf('Zocial'),
 };
 
 export type IconFamily =
@@ -42,7 +48,7 @@ export type IconFamily =
   | 'SimpleLineIcons'
   | 'Zocial';
 
-const loaded: Record<string, IconComponent> = { ...FAMILIES };
+const loaded: Record<string, IconComponent> = {};
 const loading: Record<string, Promise<IconComponent> | undefined> = {};
 
 /** Fetches a later font once; a failed fetch is tried again by the next icon that needs it. */
@@ -78,8 +84,7 @@ const LEGACY_NAMES: Record<string, Record<string, string>> = {
  * name falls back to Ionicons. Only the fonts' own names count: "constructor" or "toString" are none.
  */
 export function iconFamily(type?: string): { name: IconFamily; Icon: IconComponent | undefined } {
-  const known =
-    typeof type === 'string' && (Object.hasOwn(FAMILIES, type) || Object.hasOwn(LATER_FAMILIES, type));
+  const known = typeof type === 'string' && Object.hasOwn(LATER_FAMILIES, type);
   const name = (known ? type : 'Ionicons') as IconFamily;
   return { name, Icon: loaded[name] };
 }
@@ -87,7 +92,8 @@ export function iconFamily(type?: string): { name: IconFamily; Icon: IconCompone
 /** Resolves a glyph name of a family, translating older names. */
 export function glyphName(family: IconFamily, name: string): string {
   const glyphs = Object.hasOwn(loaded, family) ? loaded[family].glyphMap : undefined;
-  if (glyphs && !Object.hasOwn(glyphs, name)) {
+  // A legacy name is no glyph of the current map (one not loaded yet counts as without it).
+  if (!glyphs || !Object.hasOwn(glyphs, name)) {
     const legacy = Object.hasOwn(LEGACY_NAMES, family) ? LEGACY_NAMES[family] : undefined;
     return legacy && Object.hasOwn(legacy, name) ? legacy[name] : name;
   }

@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { appImages } from './appImages';
+import { DefaultEmptyView } from './DefaultEmptyView';
 import { scaleSize } from './AppStyles';
 import { ListFill } from './ListFill';
 import { LoadingAnimation } from './LoadingAnimation';
@@ -93,13 +93,7 @@ export function PagedFooter({ footer }: { footer: number }) {
   );
 }
 
-export function DefaultEmptyView() {
-  return (
-    <View style={styles.empty} testID="list-empty">
-      <Image source={appImages.zwsj} style={styles.emptyImage} />
-    </View>
-  );
-}
+export { DefaultEmptyView };
 
 interface PagedListViewBaseProps<T> extends PagedListProps<T> {
   kind: PagingKind;
@@ -154,6 +148,4 @@ export function PagedListViewBase<T>({
 const styles = StyleSheet.create({
   footer: { height: scaleSize(55), backgroundColor: '#F5F5F5', alignItems: 'center' },
   noMore: { color: '#999999', fontSize: 14, marginTop: 10 },
-  empty: { height: 400, backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
-  emptyImage: { width: scaleSize(187), height: scaleSize(160) },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DefaultEmptyView } from './PagedListBase';
+import { DefaultEmptyView } from './DefaultEmptyView';
 import { NavigationBar } from './NavigationBar';
 import { ScreenFrame } from './ScreenFrame';
 import { ScreenTitleContext } from './screenTitle';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { appImages } from './appImages';
+import { IconView } from './IconView';
 import type { UpdateRecord } from './VersionUpdateDialog';
 
 export interface VersionUpdateCardProps {
@@ -80,7 +80,7 @@ export function VersionUpdateCard(props: VersionUpdateCardProps) {
             accessibilityRole="button"
             accessibilityLabel="关闭"
           >
-            <Ionicons name="close-circle-outline" size={36} color="#fff" />
+            <IconView type="Ionicons" name="close-circle-outline" size={36} color="#fff" />
           </TouchableOpacity>
         ) : null}
       </View>

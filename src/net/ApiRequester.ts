@@ -5,14 +5,13 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { ToastUtil } from '@/common/ToastUtil';
 import { AppUtilsModule } from '@/shell/AppUtilsModule';
 import { buildUploadForm } from '@/shell/uploadForm';
-import { DateUtil } from '@/util/DateUtil';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { StorageUtil } from '@/util/StorageUtil';
 import { StringUtil } from '@/util/StringUtil';
 import { isUnderAddress, isWebAddress } from '@/util/webAddress';
 
 import type { ResponseEnvelope } from './types';
-import { devLog } from '@/util/DevLog';
+import { devLog, logTime } from '@/util/DevLog';
 
 /** Storage key of the login token. */
 export const TokenKey = 'token';
@@ -405,14 +404,14 @@ export class ApiRequester {
   async _request<T>(address: string, init: PreparedRequest, needToast: boolean): Promise<T> {
     const logged = () => requestForLog(address, init.method, init.body);
     const shownAddress = addressForLog(address);
-    devLog('开始时间：', DateUtil.formatTimeDateS(new Date()), shownAddress);
+    devLog('开始时间：', logTime(), shownAddress);
 
     let text: string;
     try {
       text = await this._fetch(address, init);
     } catch (reason) {
       devLog('SERVER_UNREACHABLE', reason);
-      devLog('结束时间：', DateUtil.formatTimeDateS(new Date()), shownAddress);
+      devLog('结束时间：', logTime(), shownAddress);
       devLog('传入参数：', logged());
       devLog('返回数据：', RejectTag.SERVER_UNREACHABLE);
       throw RejectTag.SERVER_UNREACHABLE;
@@ -425,7 +424,7 @@ export class ApiRequester {
       devLog('HH catch error', shownAddress, logged(), error);
       throw error;
     }
-    devLog('结束时间：', DateUtil.formatTimeDateS(new Date()), shownAddress);
+    devLog('结束时间：', logTime(), shownAddress);
     devLog('传入参数：', logged());
     devLog('返回数据：', replyForLog(address, reply));
 

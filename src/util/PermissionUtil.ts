@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid } from 'react-native';
 
 import { showAlert } from '@/shell/alert';
@@ -52,12 +51,15 @@ async function browserLocationState(): Promise<PermissionState | null> {
   return (await permissions.query({ name: 'geolocation' as PermissionName })).state;
 }
 
+/** The photo picker's package, fetched when a screen first needs it (it is no part of the start). */
+export const imagePicker = () => import('expo-image-picker');
+
 /** Status of a permission on this device, without asking the user. */
 async function checkStatus(kind: Kind): Promise<string> {
-  if (kind === 'camera') return (await ImagePicker.getCameraPermissionsAsync()).status;
+  if (kind === 'camera') return (await (await imagePicker()).getCameraPermissionsAsync()).status;
   if (kind === 'photo') {
     if (shellPlatform.isAndroid) return 'granted'; // the system picker needs no permission
-    return (await ImagePicker.getMediaLibraryPermissionsAsync()).status;
+    return (await (await imagePicker()).getMediaLibraryPermissionsAsync()).status;
   }
   if (shellPlatform.isAndroid) {
     return (await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION))
@@ -71,10 +73,10 @@ async function checkStatus(kind: Kind): Promise<string> {
 
 /** Asks the system for a permission (its dialog shows when the user has not decided yet). */
 async function requestStatus(kind: Kind): Promise<string> {
-  if (kind === 'camera') return (await ImagePicker.requestCameraPermissionsAsync()).status;
+  if (kind === 'camera') return (await (await imagePicker()).requestCameraPermissionsAsync()).status;
   if (kind === 'photo') {
     if (shellPlatform.isAndroid) return 'granted';
-    return (await ImagePicker.requestMediaLibraryPermissionsAsync()).status;
+    return (await (await imagePicker()).requestMediaLibraryPermissionsAsync()).status;
   }
   if (shellPlatform.isAndroid) {
     return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);

@@ -4,7 +4,23 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import * as SplashScreen from 'expo-splash-screen';
 import { NavigationUtil, type NavigationLike } from '@/util/NavigationUtil';
 import { StorageUtil } from '@/util/StorageUtil';
+import { rootChunks } from './chunkScreen';
 import { createRootSwitch } from './rootSwitch';
+
+/** How long the gate waits for the first screen's code before it switches anyway (its screen then shows its loading state). */
+export const ROOT_CHUNK_WAIT_MS = 8000;
+
+/** Resolves once the chunk of the root's first screen is there, has failed, or took too long. */
+function rootChunkReady(root: keyof typeof rootChunks): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ROOT_CHUNK_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    rootChunks[root]().then(done, done);
+  });
+}
 
 async function readToken(): Promise<unknown> {
   try {
@@ -19,7 +35,11 @@ interface Props {
   dispatch: Dispatch;
 }
 
-/** Start gate: shows nothing, picks the main frame or the login stack by the stored token. */
+/**
+ * Start gate: shows nothing, picks the main frame or the login stack by the stored token. The switch
+ * waits for the code of the screen it leads to (on the web a chunk of its own), so that the first
+ * screen draws whole instead of a loading bar.
+ */
 class WelcomePage extends React.Component<Props> {
   private rootNavigation: NavigationLike | null = null;
   private active = false;
@@ -27,7 +47,9 @@ class WelcomePage extends React.Component<Props> {
   componentDidMount(): void {
     this.active = true;
     SplashScreen.hideAsync().catch(() => {});
-    readToken().then((token) => {
+    readToken().then(async (token) => {
+      if (!this.active) return;
+      await rootChunkReady(token ? 'Main' : 'Login');
       if (!this.active) return;
       if (token) {
         NavigationUtil.resetToHomPage('');

@@ -11,7 +11,6 @@ import type { RootState } from '@/app/store';
 import { withScreenBoundary } from '@/common/ScreenErrorBoundary';
 import type { RootRouteName } from '@/app/store/navReducer';
 import { LOGIN_ROUTES, MAIN_ROUTES, MAIN_STACK_HOLDER } from './routeNames';
-import RootPage from './RootPage';
 import { screenFor } from './routeTable';
 import WelcomePage from './WelcomePage';
 
@@ -52,7 +51,7 @@ export function MainStackNavigator() {
     <MainStack.Navigator initialRouteName="RootPage" screenOptions={horizontal}>
       {MAIN_ROUTES.map((name) =>
         name === 'RootPage' ? (
-          <MainStack.Screen key={name} name={name} component={RootPage} />
+          <MainStack.Screen key={name} name={name} getComponent={() => screenFor(name)} />
         ) : (
           <MainStack.Screen key={name} name={name} getComponent={() => withScreenBoundary(screenFor(name))} />
         ),

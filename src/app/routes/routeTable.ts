@@ -1,18 +1,21 @@
-// A screen of the first bundle is required when first drawn, so that start-up runs only the code it shows.
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 import { routes as accountRoutes } from '@/pages/account/routes';
 import { routes as fleetRoutes } from '@/pages/fleet/routes';
 import { routes as mineRoutes } from '@/pages/mine/routes';
 import { routes as publishRoutes } from '@/pages/publish/routes';
 import { routes as waybillRoutes } from '@/pages/waybill/routes';
+import { chunkScreen, loginScreens, tabScreens } from './chunkScreen';
 import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './RoutePlaceholder';
 import type { RouteModules, ScreenModule } from './types';
 
-/** Screens of the core itself (the protocol document belongs to the kit and the login stack). */
+/**
+ * Screens of the core itself: the main frame (with the tabs) and the protocol document, which belongs
+ * to the kit and comes with the login stack.
+ */
 export const coreRoutes: RouteModules = {
-  ProtocolWebViewPage: () => require('@/common/ProtocolWebViewPage').default,
+  RootPage: chunkScreen(tabScreens, 'RootPage'),
+  ProtocolWebViewPage: chunkScreen(loginScreens, 'ProtocolWebViewPage'),
 };
 
 /** Every screen any folder provides, by route name. */
@@ -41,9 +44,8 @@ const isPending = (value: unknown): value is Promise<ScreenModule> =>
 const screens = new WeakMap<RouteModules, Map<string, ComponentType<any>>>();
 
 /**
- * The screen of a route, one stable component per route. A screen of the first bundle is returned as
- * it is; a screen in a chunk of its own starts loading now and shows its loading state until it
- * arrives. A route no folder provides (or whose module has no screen) shows the placeholder.
+ * The screen of a route, one stable component per route. A screen whose chunk is there is returned as
+ * it is; any other starts loading now and shows its loading state until it arrives. A route no folder provides (or whose module has no screen) shows the placeholder.
  */
 export function screenFor(routeName: string, modules: RouteModules = routeModules): ComponentType<any> {
   let known = screens.get(modules);

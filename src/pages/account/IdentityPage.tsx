@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IconView } from '@/common/IconView';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -172,7 +172,7 @@ export class IdentityPage extends VerificationPage<Props, State> {
                   {s.businessLicenseUrl ? (
                     <Image source={{ uri: imageAddress(s.businessLicenseUrl) }} style={styles.photoImage} />
                   ) : (
-                    <Ionicons name="camera" size={30} color="#BBBBBB" />
+                    <IconView type="Ionicons" name="camera" size={30} color="#BBBBBB" />
                   )}
                 </TouchableOpacity>
                 <Image

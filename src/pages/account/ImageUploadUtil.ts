@@ -1,5 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { ToastUtil } from '@/common/ToastUtil';
@@ -8,6 +8,7 @@ import { AppService } from '@/net/AppService';
 import type { OssCredential } from '@/net/types';
 import { AppUtilsModule } from '@/shell/AppUtilsModule';
 import { shellPlatform } from '@/shell/platform';
+import { imagePicker } from '@/util/PermissionUtil';
 import { StorageUtil } from '@/util/StorageUtil';
 
 /** Picker settings shared by the camera and the album. */
@@ -183,10 +184,11 @@ export async function pickPhoto(kind: number): Promise<PickedPhoto | undefined> 
   };
   let result: ImagePicker.ImagePickerResult;
   try {
+    const picker = await imagePicker();
     result =
       kind === 1
-        ? await ImagePicker.launchCameraAsync(pickerOptions)
-        : await ImagePicker.launchImageLibraryAsync(pickerOptions);
+        ? await picker.launchCameraAsync(pickerOptions)
+        : await picker.launchImageLibraryAsync(pickerOptions);
   } catch {
     return undefined;
   }

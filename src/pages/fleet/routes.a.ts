@@ -1,10 +1,8 @@
-// A screen of the first bundle is required when first drawn, so that start-up runs only the code it shows.
-/* eslint-disable @typescript-eslint/no-require-imports */
-import { cargoScreens, chunkScreen } from '@/app/routes/chunkScreen';
+import { cargoScreens, chunkScreen, tabScreens } from '@/app/routes/chunkScreen';
 import type { RouteModules } from '@/app/routes/types';
 
 export const routes: RouteModules = {
-  GaragePage: () => require('./garage/GaragePage').default,
+  GaragePage: chunkScreen(tabScreens, 'GaragePage'),
   MyGaragePage: chunkScreen(cargoScreens, 'MyGaragePage'),
   DriverDetailPage: chunkScreen(cargoScreens, 'DriverDetailPage'),
   GarageCenterPage: chunkScreen(cargoScreens, 'GarageCenterPage'),

@@ -1,11 +1,9 @@
-// A screen of the first bundle is required when first drawn, so that start-up runs only the code it shows.
-/* eslint-disable @typescript-eslint/no-require-imports */
-import { accountScreens, chunkScreen } from '@/app/routes/chunkScreen';
+import { accountScreens, chunkScreen, tabScreens } from '@/app/routes/chunkScreen';
 import type { RouteModules } from '@/app/routes/types';
 
 /** The mine tab, settings, profile, information pages, statistics and questions. */
 export const routes: RouteModules = {
-  MyPage: () => require('./tab/MyPage').default,
+  MyPage: chunkScreen(tabScreens, 'MyPage'),
   SettingPage: chunkScreen(accountScreens, 'SettingPage'),
   PersonInfoPage: chunkScreen(accountScreens, 'PersonInfoPage'),
   ChangePasswordPage: chunkScreen(accountScreens, 'ChangePasswordPage'),

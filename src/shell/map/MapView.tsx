@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IconView } from '@/common/IconView';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -40,7 +40,7 @@ export interface CenterMarkerProps {
 export function CenterMarker({ style, size = 32, color = '#FF5B45' }: CenterMarkerProps) {
   return (
     <View pointerEvents="none" testID="mapCenterMarker" style={[styles.marker, style]}>
-      <Ionicons name="location-sharp" size={size} color={color} />
+      <IconView type="Ionicons" name="location-sharp" size={size} color={color} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IconView } from '@/common/IconView';
 import React from 'react';
 import {
   Image,
@@ -64,7 +64,7 @@ export function UploadPhotoView({
       <View>
         <Image source={bgImgObj} style={size} />
         <View style={styles.overlay}>
-          <Ionicons name="camera" size={24} color="#4DA0FF" />
+          <IconView type="Ionicons" name="camera" size={24} color="#4DA0FF" />
           <Text style={styles.hint}>点击上传</Text>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { useActionSheet, type ActionSheetOptions } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider, useActionSheet, type ActionSheetOptions } from '@expo/react-native-action-sheet';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -133,10 +133,21 @@ export class ComplaintPage extends BasePage<Props, State> {
   }
 }
 
-/** The screen with the app's action sheet. */
-export default function ComplaintScreen(props: Props) {
+function ComplaintWithSheet(props: Props) {
   const { showActionSheetWithOptions } = useActionSheet();
   return <ComplaintPage {...props} showActionSheetWithOptions={showActionSheetWithOptions} />;
+}
+
+/**
+ * The screen with its action sheet. The sheet's provider lives here, the one screen that draws a
+ * sheet, so that its code comes with the screen's chunk and not with the start.
+ */
+export default function ComplaintScreen(props: Props) {
+  return (
+    <ActionSheetProvider>
+      <ComplaintWithSheet {...props} />
+    </ActionSheetProvider>
+  );
 }
 
 const styles = StyleSheet.create({
