@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { AppState, Dimensions, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
@@ -8,12 +8,11 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { PrivacyPolicyDialog } from '@/common/PrivacyPolicyDialog';
 import { AlertHost } from '@/shell/AlertHost';
 import { ToastHost } from '@/common/ToastUtil';
-import { VersionUpdateDialog } from '@/common/VersionUpdateDialog';
 import { hasAppExited, onAppExit } from '@/shell/AppUtilsModule';
 import { initLink } from '@/util/DeepLink';
 import { handleAppStateChange } from './appState';
 import { RootNavigator } from './routes/navigators';
-import { appStore, type AppStore } from './store';
+import { appStore, type AppStore, type RootState } from './store';
 
 /** Hides the splash screen in case the start gate did not. */
 export const SPLASH_FALLBACK_MS = 3000;
@@ -23,6 +22,29 @@ function startMetrics(): Metrics {
   if (initialWindowMetrics) return initialWindowMetrics;
   const { width, height } = Dimensions.get('window');
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+/**
+ * The version-update dialog, whose code (with the update clients) is fetched once the first screen
+ * shows: it draws nothing until a check finds a newer version, and the start does not wait for it.
+ */
+function LaterVersionDialog() {
+  const started = useSelector((state: RootState) => state.nav.routeName !== 'Init');
+  const [Dialog, setDialog] = useState<ComponentType | null>(null);
+
+  useEffect(() => {
+    if (!started) return;
+    let live = true;
+    import('@/common/VersionUpdateDialog').then(
+      (module) => live && setDialog(() => module.VersionUpdateDialog),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [started]);
+
+  return Dialog ? <Dialog /> : null;
 }
 
 export interface AppRootProps {
@@ -68,7 +90,7 @@ export function AppRoot({ store = appStore }: AppRootProps) {
               <ToastHost />
             </View>
             <View style={[styles.layer, styles.version]}>
-              <VersionUpdateDialog />
+              <LaterVersionDialog />
             </View>
             <View style={[styles.layer, styles.consent]}>
               <PrivacyPolicyDialog />

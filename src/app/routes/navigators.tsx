@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import {
@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/stack';
 import type { RootState } from '@/app/store';
 import { withScreenBoundary } from '@/common/ScreenErrorBoundary';
+import { removeWebSplash } from '@/shell/webSplash';
 import type { RootRouteName } from '@/app/store/navReducer';
 import { LOGIN_ROUTES, MAIN_ROUTES, MAIN_STACK_HOLDER } from './routeNames';
 import { screenFor } from './routeTable';
@@ -87,6 +88,11 @@ export function RootNavigator() {
   const nav = useSelector((state: RootState) => state.nav);
   const route = nav.routes[0];
   const Root = rootScreens[route.routeName];
+  const started = route.routeName !== 'Init';
+  // The first root's screen is drawn: the page's own splash under it has done its work.
+  useEffect(() => {
+    if (started) removeWebSplash();
+  }, [started]);
   return (
     <NavigationContainer ref={navigationRef}>
       <Root key={route.key} />
