@@ -1,6 +1,7 @@
 import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createApp } from './app';
 import { routeModules } from './routes';
@@ -99,5 +100,43 @@ describe('serving the web app', () => {
     const res = await app.request(url);
     expect(res.status).toBe(status);
     expect(await res.text()).toBe(text);
+  });
+});
+
+describe('compressed answers of the web app', () => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'kaldo-dist-'));
+  const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+  writeFileSync(path.join(dir, 'index.html'), `<html>${'<p>app</p>'.repeat(100)}</html>`);
+  mkdirSync(path.join(dir, '_expo'));
+  writeFileSync(path.join(dir, '_expo', 'main.js'), script);
+  mkdirSync(path.join(dir, 'assets'));
+  writeFileSync(path.join(dir, 'assets', 'logo.png'), Buffer.alloc(2048, 1));
+  const { app } = createApp({ distDir: dir, log: () => {} });
+
+  it.each([
+    ['br, gzip, deflate', 'br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip, deflate', 'gzip', (b: Buffer) => gunzipSync(b)],
+    ['gzip;q=1, br;q=0', 'gzip', (b: Buffer) => gunzipSync(b)],
+    ['', null, (b: Buffer) => b],
+    ['identity', null, (b: Buffer) => b],
+  ])('accept-encoding "%s" gets %s', async (accept, encoding, decode) => {
+    const res = await app.request('/_expo/main.js', { headers: { 'accept-encoding': accept } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(res.headers.get('vary')).toMatch(/accept-encoding/i);
+    // Hashed build files keep their long cache lifetime, compressed or not.
+    expect(res.headers.get('cache-control')).toBe('public, max-age=31536000');
+    const body = Buffer.from(await res.arrayBuffer());
+    expect(body.length).toBeLessThan(encoding ? script.length / 4 : script.length + 1);
+    expect(decode(body).toString()).toBe(script);
+  });
+
+  it('index.html comes compressed and is checked on every load; images come as they are', async () => {
+    const page = await app.request('/', { headers: { 'accept-encoding': 'gzip' } });
+    expect(page.headers.get('content-encoding')).toBe('gzip');
+    expect(page.headers.get('cache-control')).toBe('no-cache');
+    const image = await app.request('/assets/logo.png', { headers: { 'accept-encoding': 'gzip, br' } });
+    expect(image.headers.get('content-encoding')).toBeNull();
+    expect(Buffer.from(await image.arrayBuffer())).toHaveLength(2048);
   });
 });

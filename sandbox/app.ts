@@ -3,10 +3,11 @@
  * the test-only endpoints (see core.ts), uploads, and the built web app from dist/ with a single-page
  * fallback.
  */
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { ApiError, createRouter, envelope, publicUser, type ApiRouter } from './core';
 import { db, resetDb, userByMobile, userByToken } from './db';
@@ -108,6 +109,79 @@ const MIME: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Types worth compressing (images and fonts other than TrueType are compressed already). */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ttf',
+  '.otf',
+  '.ico',
+]);
+
+type Encoding = 'br' | 'gzip';
+
+/**
+ * The encoding to answer `accept-encoding` with: brotli when the browser takes it, else gzip, else none.
+ * A coding the browser lists with q=0 is refused.
+ */
+export function pickEncoding(accept: string | undefined): Encoding | null {
+  const taken = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    taken.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name: string) => taken.get(name) ?? (taken.has('*') ? taken.get('*')! : 0);
+  if (weightOf('br') > 0) return 'br';
+  if (weightOf('gzip') > 0) return 'gzip';
+  return null;
+}
+
+/** Compressed copies of the served files, made once per file version. */
+type Packed = ReturnType<typeof gzipSync>;
+const compressed = new Map<string, { mtime: number; size: number; br?: Packed; gzip?: Packed }>();
+
+function compressedBody(file: string, body: Buffer, encoding: Encoding): Packed {
+  const { mtimeMs, size } = statSync(file);
+  let entry = compressed.get(file);
+  if (!entry || entry.mtime !== mtimeMs || entry.size !== size) {
+    entry = { mtime: mtimeMs, size };
+    compressed.set(file, entry);
+  }
+  entry[encoding] ??=
+    encoding === 'br'
+      ? brotliCompressSync(body, {
+          params: {
+            [zlibConstants.BROTLI_PARAM_QUALITY]: 11,
+            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
+        })
+      : gzipSync(body, { level: 9 });
+  return entry[encoding];
+}
+
+/**
+ * A file's answer: compressed as the browser asks (brotli or gzip) when its type gains from it, with
+ * `vary: accept-encoding` so that caches keep the copies apart.
+ */
+function fileResponse(c: Context, file: string, headers: Record<string, string>): Response {
+  const body = readFileSync(file);
+  const ext = path.extname(file).toLowerCase();
+  if (!COMPRESSIBLE.has(ext) || body.length < 512) return c.body(body, 200, headers);
+  const encoding = pickEncoding(c.req.header('accept-encoding'));
+  const vary = { ...headers, vary: 'accept-encoding' };
+  if (!encoding) return c.body(body, 200, vary);
+  return c.body(compressedBody(file, body, encoding), 200, { ...vary, 'content-encoding': encoding });
+}
+
 /** Serves files of `dir`; any other GET that is not an API path gets index.html (client-side routes). */
 function serveWebApp(app: Hono, dir: string): void {
   const root = path.resolve(dir);
@@ -122,8 +196,9 @@ function serveWebApp(app: Hono, dir: string): void {
     const inside = file === root || file.startsWith(root + path.sep);
     if (inside && path.extname(file) && existsSync(file)) {
       const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+      // Hashed build files never change under their name; everything else is checked each time.
       const cache = /[\\/]_expo[\\/]|[\\/]assets[\\/]/.test(file) ? 'public, max-age=31536000' : 'no-cache';
-      return c.body(readFileSync(file), 200, { 'content-type': type, 'cache-control': cache });
+      return fileResponse(c, file, { 'content-type': type, 'cache-control': cache });
     }
     if (path.extname(rel) && !rel.endsWith('.html')) return c.text('Not Found', 404);
     const index = path.join(root, 'index.html');
@@ -134,6 +209,6 @@ function serveWebApp(app: Hono, dir: string): void {
         200,
       );
     }
-    return c.body(readFileSync(index), 200, { 'content-type': MIME['.html'], 'cache-control': 'no-cache' });
+    return fileResponse(c, index, { 'content-type': MIME['.html'], 'cache-control': 'no-cache' });
   });
 }
