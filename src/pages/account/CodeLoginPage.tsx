@@ -11,7 +11,7 @@ import { ToastUtil } from '@/common/ToastUtil';
 import { AppActions } from '@/net/actions';
 import { LoginService } from '@/net/LoginService';
 import { NavigationUtil } from '@/util/NavigationUtil';
-import { md5 } from 'js-md5';
+import { passwordDigest, preparePasswordDigest } from '@/util/passwordDigest';
 
 import { LoginButton, MobileCodeFields } from './components/LoginFields';
 import { ProtocolConsentRow } from './components/ProtocolConsentRow';
@@ -38,6 +38,7 @@ export class CodeLoginPage extends BasePage<Props> {
 
   componentDidMount() {
     super.componentDidMount();
+    preparePasswordDigest();
     fetchPushId().then((id) => {
       if (id) this.rid = id;
     });
@@ -54,7 +55,7 @@ export class CodeLoginPage extends BasePage<Props> {
     const { mobile, code } = this;
     const rid = this.rid ? this.rid : await fetchPushId();
     const done = isCodeLoginShortcut(mobile, code)
-      ? this.props.login(mobile, md5(code), rid)
+      ? this.props.login(mobile, await passwordDigest(code), rid)
       : this.props.codeLogin(mobile, code, rid);
     await done;
     NavigationUtil.resetToHomPage('');

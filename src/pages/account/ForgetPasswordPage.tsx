@@ -8,7 +8,7 @@ import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
 import { LoginService } from '@/net/LoginService';
-import { md5 } from 'js-md5';
+import { passwordDigest } from '@/util/passwordDigest';
 
 import { ClearableInput } from './components/ClearableInput';
 import { LoginButton, MobileCodeFields } from './components/LoginFields';
@@ -53,7 +53,7 @@ export class ForgetPasswordPage extends BasePage<Props> {
     this.busy = true;
     LoadingOverlay.show();
     try {
-      await LoginService.resetPassword(this.mobile, this.code, md5(this.password));
+      await LoginService.resetPassword(this.mobile, this.code, await passwordDigest(this.password));
       ToastUtil.show('修改成功', 200, () => this.props.navigation?.goBack());
     } catch {
       // the request layer has shown the reason

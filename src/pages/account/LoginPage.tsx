@@ -10,13 +10,13 @@ import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
 import { AppActions } from '@/net/actions';
 import { NavigationUtil } from '@/util/NavigationUtil';
-import { md5 } from 'js-md5';
 
 import { ClearableInput } from './components/ClearableInput';
 import { ProtocolConsentRow } from './components/ProtocolConsentRow';
 import { LoginButton } from './components/LoginFields';
 import { CONSENT_TEXT, fetchPushId, loginStyles as s } from './loginShared';
 import { devLog } from '@/util/DevLog';
+import { passwordDigest } from '@/util/passwordDigest';
 
 interface Props {
   navigation: any;
@@ -55,7 +55,7 @@ export class LoginPage extends React.Component<Props, State> {
       ToastUtil.show(CONSENT_TEXT);
       return;
     }
-    const digest = md5(this.password);
+    const digest = await passwordDigest(this.password);
     const rid = this.state.rid ? this.state.rid : await fetchPushId();
     await this.accountLogin(digest, rid);
   };

@@ -13,11 +13,11 @@ import { LoginService } from '@/net/LoginService';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { ValidationManager } from '@/util/ValidationManager';
 import { ValidationUtil } from '@/util/ValidationUtil';
-import { md5 } from 'js-md5';
 
 import { LoginButton } from './components/LoginFields';
 import { CODE_TEXT, MOBILE_TEXT, fetchPushId, loginStyles as s, requestSmsCode } from './loginShared';
 import { devLog } from '@/util/DevLog';
+import { passwordDigest } from '@/util/passwordDigest';
 
 interface Props {
   navigation: any;
@@ -56,7 +56,7 @@ export class RegisterPageView extends BasePage<Props> {
   getCode = (): Promise<void> => requestSmsCode(this.mobile, (m) => LoginService.getRegisteCode(m));
 
   registeAction = async (): Promise<void> => {
-    const digest = md5(this.password);
+    const digest = await passwordDigest(this.password);
     LoadingOverlay.show();
     try {
       await new ValidationManager(registrationRules(this)).startValidate();

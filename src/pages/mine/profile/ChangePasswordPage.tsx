@@ -1,4 +1,3 @@
-import { md5 } from 'js-md5';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -15,6 +14,7 @@ import { ToastUtil } from '@/common/ToastUtil';
 import { UserService } from '@/net/UserService';
 import { ValidationManager } from '@/util/ValidationManager';
 import { ValidationUtil } from '@/util/ValidationUtil';
+import { passwordDigest } from '@/util/passwordDigest';
 
 interface State {
   oldPassword: string;
@@ -38,8 +38,10 @@ export class ChangePasswordPage extends BasePage<object, State> {
   submit = async () => {
     if (this.submitting) return;
     const { oldPassword, newPassword, reNewPassword } = this.state;
-    const oldDigest = md5(oldPassword);
-    const newDigest = md5(newPassword);
+    const [oldDigest, newDigest] = await Promise.all([
+      passwordDigest(oldPassword),
+      passwordDigest(newPassword),
+    ]);
     LoadingOverlay.show();
     const checks = new ValidationManager([
       ValidationManager.genValidation(
