@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { KitColors } from '@/common/KitColors';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
+import { isStackRoot, routeTitle } from './routeTitles';
 
 export interface RoutePlaceholderProps {
   routeName: string;
@@ -23,16 +24,32 @@ export function RoutePlaceholder({ routeName, navigation }: RoutePlaceholderProp
 
 export interface RouteLoadingProps {
   navigation?: any;
+  /** The route whose screen is loading: its bar shows the screen's own title. */
+  routeName?: string;
+  params?: unknown;
   /** The screen could not be loaded: offer to try again. */
   failed?: boolean;
   onRetry?: () => void;
 }
 
-/** What a route shows while its screen loads: the title bar (back works) over the grey page. */
-export function RouteLoading({ navigation, failed = false, onRetry }: RouteLoadingProps) {
+/**
+ * What a route shows while its screen loads: the title bar with the screen's own title (back works,
+ * where there is somewhere to go back to) over the grey page.
+ */
+export function RouteLoading({
+  navigation,
+  routeName = '',
+  params,
+  failed = false,
+  onRetry,
+}: RouteLoadingProps) {
   return (
     <ScreenFrame topColor="#fff">
-      <NavigationBar navigator={navigation} />
+      <NavigationBar
+        title={routeTitle(routeName, params)}
+        navigator={navigation}
+        withLeftButton={!isStackRoot(routeName)}
+      />
       <View style={styles.body} testID="route-loading">
         {failed ? (
           <TouchableOpacity onPress={onRetry} testID="route-retry">

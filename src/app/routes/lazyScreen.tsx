@@ -57,7 +57,7 @@ export function lazyScreen(
   // Nobody may be waiting yet when the first request fails: keep that from counting as unhandled.
   settle(first).catch(() => {});
 
-  function LazyScreen(props: { navigation?: any }) {
+  function LazyScreen(props: { navigation?: any; route?: { params?: unknown } }) {
     const [, loaded] = useReducer((n: number) => n + 1, 0);
     const [failed, setFailed] = useState(false);
     const late = useRef(!screen);
@@ -89,7 +89,15 @@ export function lazyScreen(
       const Screen = screen;
       return <Screen {...props} navigation={navigation} />;
     }
-    return <RouteLoading navigation={props.navigation} failed={failed} onRetry={() => setFailed(false)} />;
+    return (
+      <RouteLoading
+        navigation={props.navigation}
+        routeName={routeName}
+        params={props.route?.params}
+        failed={failed}
+        onRetry={() => setFailed(false)}
+      />
+    );
   }
   LazyScreen.displayName = `LazyScreen(${routeName})`;
   return LazyScreen;

@@ -61,6 +61,8 @@ describe('route table', () => {
     const first = renderScreen(Screen);
     expect(screen.getByTestId('route-loading')).toBeTruthy();
     expect(screen.getByLabelText('返回')).toBeTruthy();
+    // The bar already carries the screen's own title.
+    expect(screen.getByText('优惠卷')).toBeTruthy();
     await act(async () => arrive());
     expect(screen.getByText('own screen')).toBeTruthy();
     first.unmount();
@@ -97,6 +99,18 @@ describe('route table', () => {
     renderScreen(Screen);
     await act(async () => {});
     expect(focused).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['NewSendCargoPage', undefined, '发布货源', true],
+    ['WebShowViewPage', { url: 'https://example.com/', title: '人脸识别' }, '人脸识别', true],
+    ['ProtocolWebViewPage', { title: 7 }, '', true],
+    ['RootPage', undefined, '', false],
+  ])('while %s loads (params %j) its bar shows "%s", with a back button: %s', (name, params, title, back) => {
+    renderScreen(screenFor(name, { [name]: () => new Promise(() => {}) }), { params, routeName: name });
+    expect(screen.getByTestId('route-loading')).toBeTruthy();
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByLabelText('返回') !== null).toBe(back);
   });
 
   it('a chunk that fails to arrive offers a retry, which loads it', async () => {
