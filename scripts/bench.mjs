@@ -3,6 +3,11 @@
 // figures side by side with their ratios: the JavaScript the first screen loads (gzip and raw) and the
 // time from navigation to the first screen (first start: the consent dialog over the login screen;
 // signed in: the four tabs). The reference shows its tabs in both scenarios.
+// The JavaScript counted is what had arrived when the first screen was drawn (scripts fetched later,
+// such as the icon fonts or the version dialog, do not count).
+// Then a slow link (Chromium's network emulation, 400 kbit/s and 400 ms latency, cold cache): the time
+// until anything is drawn (first contentful paint, the page's splash) and until the login screen with
+// the consent dialog is there, a few rounds (--slow-runs N, default 3; 0 skips it).
 // Like for like: every load gets a fresh browser context (no cache, no storage but the scenario's) and
 // first opens an empty page of its own origin, app and reference alike; the two alternate round by
 // round, taking turns at going first. Times are medians over the rounds, with their spread (the middle
@@ -31,6 +36,11 @@ import {
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = Math.max(1, Number(runsArg > 0 ? process.argv[runsArg + 1] : 15) || 15);
+
+const slowArg = process.argv.indexOf('--slow-runs');
+const SLOW_RUNS = Math.max(0, Number(slowArg > 0 ? process.argv[slowArg + 1] : 3) || 0);
+/** The slow link: 400 kbit/s both ways (in bytes per second), 400 ms latency. */
+const SLOW_LINK = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
 
 const REFERENCE_DIR = path.join(ROOT, 'bench', 'reference');
 
@@ -86,10 +96,19 @@ async function login() {
   return (await res.json()).data;
 }
 
-/** One cold load of `origin`: fresh context, no cache. Resolves {ms, jsGzip, jsRaw}. */
-async function measure(browser, origin, { markers, storage }) {
+/**
+ * One cold load of `origin`: fresh context, no cache. Resolves {ms, jsGzip, jsRaw, paintMs}. With `link`
+ * the page's network is emulated (Chromium's CDP), the empty first page included.
+ */
+async function measure(browser, origin, { markers, storage, link, timeout = 60_000 }) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
   const page = await context.newPage();
+  if (link) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', link);
+  }
   // The same start for every load: an empty page of the origin (where the scenario's storage is set).
   await page.goto(`${origin}/__sandbox/blank`);
   if (storage) {
@@ -118,9 +137,18 @@ async function measure(browser, origin, { markers, storage }) {
     requestAnimationFrame(tick);
   }, markers);
   await page.goto(`${origin}/`, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60_000 });
-  const ms = await page.evaluate(() => window.__firstScreen);
-  const loaded = [...scripts]; // what the first screen needed; later fetches do not count
+  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout });
+  const { ms, arrived, paintMs } = await page.evaluate(() => ({
+    ms: window.__firstScreen,
+    // The scripts that had arrived by then: what the first screen needed.
+    arrived: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseEnd <= window.__firstScreen)
+      .map((e) => e.name),
+    paintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+  }));
+  const before = new Set(arrived);
+  const loaded = scripts.filter((res) => before.has(res.url()));
   let jsGzip = 0;
   let jsRaw = 0;
   for (const res of loaded) {
@@ -133,12 +161,13 @@ async function measure(browser, origin, { markers, storage }) {
     }
   }
   await context.close();
-  return { ms, jsGzip, jsRaw };
+  return { ms, jsGzip, jsRaw, paintMs };
 }
 
 const TABS = ['发货', '车库', '运单', '我的'];
 const scenarios = [
-  { name: 'first screen (consent dialog)', app: { markers: ['同意', '不同意'] } },
+  // The consent dialog's buttons and the login screen's own texts under it.
+  { name: 'first screen (consent dialog)', app: { markers: ['同意', '不同意', '验证码', '账号密码登录'] } },
   {
     name: 'four tabs (token stored)',
     app: {
@@ -205,6 +234,30 @@ try {
     });
   }
   console.table(rows);
+  if (SLOW_RUNS > 0) {
+    log(`slow link (400 kbit/s, 400 ms latency, cold cache): ${SLOW_RUNS} rounds of the first start ...`);
+    const slow = [];
+    try {
+      for (let i = 0; i < SLOW_RUNS; i++) {
+        slow.push(
+          await measure(browser, app.origin, { ...scenarios[0].app, link: SLOW_LINK, timeout: 120_000 }),
+        );
+      }
+      const fmt = (xs) =>
+        `${(median(xs) / 1000).toFixed(2)} s (${xs.map((x) => (x / 1000).toFixed(2)).join(', ')})`;
+      console.table([
+        {
+          scenario: 'slow link, first start',
+          'something drawn (first paint)': fmt(slow.map((r) => r.paintMs ?? Infinity)),
+          'login screen with the consent dialog': fmt(slow.map((r) => r.ms)),
+          'JS gzip KB': kb(median(slow.map((r) => r.jsGzip))),
+        },
+      ]);
+    } catch (e) {
+      console.error(`  slow link: ${e.message}`);
+      exitCode = 1;
+    }
+  }
   // Other work on the machine slows the larger app more than the blank one: say how busy it was.
   const [load] = os.loadavg();
   log(`load average ${load.toFixed(1)} on ${os.cpus().length} cores at the end of the run`);
