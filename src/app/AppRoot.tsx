@@ -6,6 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import * as SplashScreen from 'expo-splash-screen';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { PrivacyPolicyDialog } from '@/common/PrivacyPolicyDialog';
+import { afterPaint } from '@/shell/afterPaint';
 import { AlertHost } from '@/shell/AlertHost';
 import { ToastHost } from '@/common/ToastUtil';
 import { hasAppExited, onAppExit } from '@/shell/AppUtilsModule';
@@ -26,7 +27,7 @@ function startMetrics(): Metrics {
 
 /**
  * The version-update dialog, whose code (with the update clients) is fetched once the first screen
- * shows: it draws nothing until a check finds a newer version, and the start does not wait for it.
+ * is on screen: it draws nothing until a check finds a newer version, and the start does not wait for it.
  */
 function LaterVersionDialog() {
   const started = useSelector((state: RootState) => state.nav.routeName !== 'Init');
@@ -35,12 +36,15 @@ function LaterVersionDialog() {
   useEffect(() => {
     if (!started) return;
     let live = true;
-    import('@/common/VersionUpdateDialog').then(
-      (module) => live && setDialog(() => module.VersionUpdateDialog),
-      () => {},
-    );
+    const cancel = afterPaint(() => {
+      import('@/common/VersionUpdateDialog').then(
+        (module) => live && setDialog(() => module.VersionUpdateDialog),
+        () => {},
+      );
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [started]);
 

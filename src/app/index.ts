@@ -7,6 +7,7 @@ import { keepHiddenScreensOutOfReach } from '@/shell/hiddenScreens';
 import { registerHeadlessTask } from '@/shell/PushTask';
 import { Wxpay } from '@/shell/Wxpay';
 import { AppRoot } from './AppRoot';
+import { prefetchRootChunk } from './routes/WelcomePage';
 import { services } from './config';
 import { PUSH_TASK_NAME, pushTask } from './pushTask';
 import { installWebInputStyle } from './webInputStyle';
@@ -21,6 +22,7 @@ keepHiddenScreensOutOfReach();
 installWebInputStyle();
 LogBox.ignoreAllLogs(true);
 
+prefetchRootChunk();
 registerRootComponent(AppRoot);
 // A shell that starts the component by the app's own name finds it too.
 AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
+import { afterPaint } from '@/shell/afterPaint';
 
 type IconComponent = React.ComponentType<any> & { glyphMap?: Record<string, unknown> };
 
@@ -117,12 +118,16 @@ export function IconView({ type = 'Ionicons', name = '', ...rest }: IconViewProp
   useEffect(() => {
     if (Icon) return;
     let live = true;
-    loadFamily(family.name).then(
-      (font) => live && setIcon(() => font),
-      () => {},
+    // The screen draws first (the glyph keeps its room), then its fonts are fetched.
+    const cancel = afterPaint(() =>
+      loadFamily(family.name).then(
+        (font) => live && setIcon(() => font),
+        () => {},
+      ),
     );
     return () => {
       live = false;
+      cancel();
     };
   }, [Icon, family.name]);
 

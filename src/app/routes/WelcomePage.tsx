@@ -31,6 +31,17 @@ async function readToken(): Promise<unknown> {
   }
 }
 
+/**
+ * Starts fetching the chunk of the root that the stored token leads to, before anything is drawn: the
+ * entry calls it, so the fetch runs while the app draws its first frame, and the gate then finds it
+ * on its way.
+ */
+export function prefetchRootChunk(): void {
+  readToken()
+    .then((token) => rootChunks[token ? 'Main' : 'Login']())
+    .catch(() => {});
+}
+
 interface Props {
   dispatch: Dispatch;
 }
