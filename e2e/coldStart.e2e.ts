@@ -121,6 +121,7 @@ test('on a slow link something is drawn within 2 s and the login screen within 1
   const left = (ms: number) => Math.max(1, ms - (Date.now() - started));
   await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
   await waitForText(page, 'Kaldo', { timeout: left(2_000) });
-  await waitForShown(page, '账号密码登录', { timeout: left(12_000) });
+  // The login screen, under the consent dialog.
+  await waitForText(page, '账号密码登录', { timeout: left(12_000) });
   await waitForShown(page, '不同意', { timeout: 1_000 });
 });
