@@ -10,9 +10,10 @@ export interface ScreenModule {
 
 /**
  * How a page folder hands a screen to the route table:
- * - `() => import('./SomePage')`: the screen loads on first use (on the web in a chunk of its own);
- * - `() => require('./SomePage').default`: a screen of the first bundle (the login stack and the four
- *   tabs), drawn at once; its code runs when it is first drawn.
+ * - `chunkScreen(someChunk, 'SomePage')`: the screen comes in a chunk (see chunkScreen.ts), drawn at
+ *   once when the chunk is there, else after it arrives;
+ * - `() => require('./SomePage').default`: a screen drawn at once, whose code runs when it is first
+ *   drawn (no start needs such a screen now: the login stack and the tabs come in chunks of their own).
  */
 export type ScreenLoader = () => ScreenComponent | Promise<ScreenModule>;
 

@@ -1,4 +1,8 @@
-import { ActionSheetProvider, useActionSheet, type ActionSheetOptions } from '@expo/react-native-action-sheet';
+import {
+  ActionSheetProvider,
+  useActionSheet,
+  type ActionSheetOptions,
+} from '@expo/react-native-action-sheet';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
