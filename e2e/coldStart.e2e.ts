@@ -37,7 +37,13 @@ function watchChunks(page: Page): { fetched: () => string[] } {
 }
 
 /** The chunks that hold screens (the others, like the icon fonts, come with whatever draws them). */
-const SCREEN_CHUNKS = new Set(['loginScreens', 'tabScreens', 'cargoScreens', 'accountScreens']);
+const SCREEN_CHUNKS = new Set([
+  'loginScreens',
+  'tabScreens',
+  'moreTabScreens',
+  'cargoScreens',
+  'accountScreens',
+]);
 const screenChunks = (names: string[]) => names.filter((name) => SCREEN_CHUNKS.has(name));
 
 const SCREENS = [
@@ -84,8 +90,9 @@ test('a start without a token loads the login stack and no tab; a signed-in star
     await page.getByText(tab, { exact: true }).filter({ visible: true }).last().click();
   }
   await waitForShown(page, '发货中');
+  // The first tab comes with the main frame, the others (in one chunk) when first chosen.
   fetched = screenChunks(later.fetched());
-  assert(fetched.join() === 'tabScreens', `the tabs fetched ${fetched.join(', ')}`);
+  assert(fetched.join() === 'tabScreens,moreTabScreens', `the tabs fetched ${fetched.join(', ')}`);
 });
 
 test('index.html draws the splash before any script runs, in Chinese, and comes compressed', async ({

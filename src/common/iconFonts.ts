@@ -13,7 +13,6 @@ export { default as Octicons } from '@expo/vector-icons/Octicons';
 
 type GlyphMap = Record<string, number>;
 
-
 /**
  * Fonts that few screens or none draw, some with large glyph maps: only the map is fetched on first use
  * (a chunk of its own, with no code), and the font is made here the way the package makes it, so that

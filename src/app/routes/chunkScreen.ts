@@ -28,6 +28,7 @@ function chunk<M>(load: () => Promise<M>): Chunk<M> {
  */
 export const loginScreens = chunk(() => import('./loginScreens'));
 export const tabScreens = chunk(() => import('./tabScreens'));
+export const moreTabScreens = chunk(() => import('./moreTabScreens'));
 export const cargoScreens = chunk(() => import('./cargoScreens'));
 export const accountScreens = chunk(() => import('./accountScreens'));
 

@@ -4,6 +4,11 @@
  * and the two web screens show the title their opener hands them.
  */
 const TITLES: Record<string, string> = {
+  // the tabs after the first
+  GaragePage: '车辆管理',
+  WaybillPage: '运单管理',
+  MyPage: '我的',
+  // the login stack
   LoginPage: '密码登录',
   ForgetPasswordPage: '修改密码',
   // account and verification
@@ -81,8 +86,15 @@ const TITLES: Record<string, string> = {
 /** Screens that hand their title over in the route parameters. */
 const TITLE_FROM_PARAMS = new Set(['WebShowViewPage', 'ProtocolWebViewPage']);
 
-/** First routes of their stacks: their bar has no back button. */
-const STACK_ROOTS = new Set(['RootPage', 'CodeLoginPage']);
+/** First routes of their stacks, and the tabs: their bar has no back button. */
+const STACK_ROOTS = new Set([
+  'RootPage',
+  'CodeLoginPage',
+  'CargoListPage',
+  'GaragePage',
+  'WaybillPage',
+  'MyPage',
+]);
 
 /** The title a route's screen shows, as far as it is known before the screen's code is there. */
 export function routeTitle(routeName: string, params?: unknown): string {
@@ -93,7 +105,7 @@ export function routeTitle(routeName: string, params?: unknown): string {
   return Object.hasOwn(TITLES, routeName) ? TITLES[routeName] : '';
 }
 
-/** True for the first route of a stack, which has nothing to go back to. */
+/** True for the first route of a stack or a tab, which have nothing to go back to. */
 export function isStackRoot(routeName: string): boolean {
   return STACK_ROOTS.has(routeName);
 }

@@ -1,8 +1,8 @@
-import { cargoScreens, chunkScreen, tabScreens } from '@/app/routes/chunkScreen';
+import { cargoScreens, chunkScreen, moreTabScreens } from '@/app/routes/chunkScreen';
 import type { RouteModules } from '@/app/routes/types';
 
 export const routes: RouteModules = {
-  GaragePage: chunkScreen(tabScreens, 'GaragePage'),
+  GaragePage: chunkScreen(moreTabScreens, 'GaragePage'),
   MyGaragePage: chunkScreen(cargoScreens, 'MyGaragePage'),
   DriverDetailPage: chunkScreen(cargoScreens, 'DriverDetailPage'),
   GarageCenterPage: chunkScreen(cargoScreens, 'GarageCenterPage'),

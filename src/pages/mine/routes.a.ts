@@ -1,9 +1,9 @@
-import { accountScreens, chunkScreen, tabScreens } from '@/app/routes/chunkScreen';
+import { accountScreens, chunkScreen, moreTabScreens } from '@/app/routes/chunkScreen';
 import type { RouteModules } from '@/app/routes/types';
 
 /** The mine tab, settings, profile, information pages, statistics and questions. */
 export const routes: RouteModules = {
-  MyPage: chunkScreen(tabScreens, 'MyPage'),
+  MyPage: chunkScreen(moreTabScreens, 'MyPage'),
   SettingPage: chunkScreen(accountScreens, 'SettingPage'),
   PersonInfoPage: chunkScreen(accountScreens, 'PersonInfoPage'),
   ChangePasswordPage: chunkScreen(accountScreens, 'ChangePasswordPage'),

@@ -1,8 +1,8 @@
-import { cargoScreens, chunkScreen, tabScreens } from '@/app/routes/chunkScreen';
+import { cargoScreens, chunkScreen, moreTabScreens } from '@/app/routes/chunkScreen';
 import type { RouteModules } from '@/app/routes/types';
 
 export const routes: RouteModules = {
-  WaybillPage: chunkScreen(tabScreens, 'WaybillPage'),
+  WaybillPage: chunkScreen(moreTabScreens, 'WaybillPage'),
   BillDetailPage: chunkScreen(cargoScreens, 'BillDetailPage'),
   ComplaintPage: chunkScreen(cargoScreens, 'ComplaintPage'),
   InSureListPage: chunkScreen(cargoScreens, 'InSureListPage'),
