@@ -10,3 +10,10 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The app wires the request layer's notices to the kit at start; tests get the same wiring, read at
+// each call so that a test file's own mock of the toast or the overlay sees them.
+require('@/net/requestNotices').setRequestNotices({
+  toast: (text: string) => require('@/common/ToastUtil').ToastUtil.show(text),
+  hideLoading: () => require('@/common/LoadingOverlay').LoadingOverlay.hide(),
+});

@@ -12,7 +12,7 @@ import IdentityPageScreen from '@/pages/account/IdentityPage';
 import ReceiptManagerScreen from '@/pages/mine/invoice/ReceiptManagerPage';
 import { ReceiptService } from '@/pages/mine/invoice/ReceiptService';
 import NewCargoDetailPage from '@/pages/publish/detail/NewCargoDetailPage';
-import { config } from '@/app/config';
+import { config } from '@/config';
 
 import { renderScreen } from './renderWithProviders';
 

@@ -8,12 +8,16 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { PrivacyPolicyDialog } from '@/common/PrivacyPolicyDialog';
 import { afterPaint } from '@/shell/afterPaint';
 import { AlertHost } from '@/shell/AlertHost';
-import { ToastHost } from '@/common/ToastUtil';
+import { ToastHost, ToastUtil } from '@/common/ToastUtil';
+import { setRequestNotices } from '@/net/requestNotices';
 import { hasAppExited, onAppExit } from '@/shell/AppUtilsModule';
 import { initLink } from '@/util/DeepLink';
 import { handleAppStateChange } from './appState';
 import { RootNavigator } from './routes/navigators';
 import { appStore, type AppStore, type RootState } from './store';
+
+// The request layer tells the user about failures through the kit's toast and overlay.
+setRequestNotices({ toast: (text) => ToastUtil.show(text), hideLoading: () => LoadingOverlay.hide() });
 
 /** Hides the splash screen in case the start gate did not. */
 export const SPLASH_FALLBACK_MS = 3000;

@@ -8,7 +8,7 @@ import { registerHeadlessTask } from '@/shell/PushTask';
 import { Wxpay } from '@/shell/Wxpay';
 import { AppRoot } from './AppRoot';
 import { prefetchRootChunk } from './routes/WelcomePage';
-import { services } from './config';
+import { services } from '@/config';
 import { PUSH_TASK_NAME, pushTask } from './pushTask';
 import { installWebInputStyle } from './webInputStyle';
 

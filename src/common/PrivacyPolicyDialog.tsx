@@ -1,6 +1,6 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { BackHandler, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { config, services } from '@/app/config';
+import { config, services } from '@/config';
 import { AppUtilsModule } from '@/shell/AppUtilsModule';
 import { LocationManager } from '@/shell/LocationManager';
 import { MapSdk } from '@/shell/MapSdk';

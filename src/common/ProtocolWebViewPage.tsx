@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { isDocumentQuery } from '@/util/protocolDocument';
 import { BasePage, type BasePageProps } from './BasePage';
 import { NavigationBar } from './NavigationBar';

@@ -5,7 +5,7 @@ import { appImages } from './appImages';
 import { AvatarImage } from './AvatarImage';
 import { RouteCargoView } from './RouteCargoView';
 
-jest.mock('@/app/config', () => ({
+jest.mock('@/config', () => ({
   config: { image_base_url: 'http://img.test/' },
   services: { imageBucketName: 'kaldo-bucket' },
 }));

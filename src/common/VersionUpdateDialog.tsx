@@ -2,7 +2,7 @@ import React from 'react';
 import NetInfo from '@react-native-community/netinfo';
 import { DeviceEventEmitter, Linking, type EmitterSubscription } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { iosStoreUrl, isDev, isUAT, services, updateKey } from '@/app/config';
+import { iosStoreUrl, isDev, isUAT, services, updateKey } from '@/config';
 import { AppService } from '@/net/AppService';
 import type { AppUpdate } from '@/net/types';
 import { AppUtilsModule } from '@/shell/AppUtilsModule';

@@ -9,7 +9,7 @@ import { NavigationUtil } from '@/util/NavigationUtil';
 import { ApiRequester, _genGetUrl, isApiAddress } from './ApiRequester';
 import { installFetch, type FetchStub } from './testing/fetchStub';
 
-jest.mock('@/app/config', () => ({
+jest.mock('@/config', () => ({
   config: { api_base_url: 'https://api.test/api/', hotVersion: '1.0.17.0', image_base_url: 'https://img/' },
   services: {},
   passwordLoginShortcut: () => null,

@@ -1,8 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { config } from '@/app/config';
-import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { ToastUtil } from '@/common/ToastUtil';
+import { config } from '@/config';
 import { AppUtilsModule } from '@/shell/AppUtilsModule';
 import { buildUploadForm } from '@/shell/uploadForm';
 import { NavigationUtil } from '@/util/NavigationUtil';
@@ -10,6 +8,7 @@ import { StorageUtil } from '@/util/StorageUtil';
 import { StringUtil } from '@/util/StringUtil';
 import { isUnderAddress, isWebAddress } from '@/util/webAddress';
 
+import { requestNotices } from './requestNotices';
 import type { ResponseEnvelope } from './types';
 import { devLog, logTime } from '@/util/DevLog';
 
@@ -437,22 +436,22 @@ export class ApiRequester {
       return envelope.data as T;
     }
     if (code === 700 || code === 702) {
-      LoadingOverlay.hide();
-      if (needToast && hasText(msg)) ToastUtil.show(String(msg));
+      requestNotices.hideLoading();
+      if (needToast && hasText(msg)) requestNotices.toast(String(msg));
       throw RejectTag.TOKEN_ERROR;
     }
     if (code === 200) {
       throw RejectTag.REQUEST_ERROR_NO_Show;
     }
     if (hasText(msg)) {
-      LoadingOverlay.hide();
+      requestNotices.hideLoading();
       if (needToast) {
-        ToastUtil.show(String(msg));
+        requestNotices.toast(String(msg));
         throw RejectTag.REQUEST_ERROR;
       }
       throw String(msg);
     }
-    if (needToast) ToastUtil.show(this._show_error(envelope.code));
+    if (needToast) requestNotices.toast(this._show_error(envelope.code));
     throw RejectTag.REQUEST_ERROR;
   }
 
@@ -469,10 +468,10 @@ export class ApiRequester {
         break;
       case RejectTag.TOKEN_ERROR:
         NavigationUtil.resetToLoginPage({});
-        ToastUtil.show('请重新登录');
+        requestNotices.toast('请重新登录');
         break;
       default:
-        ToastUtil.show(rejectTagText(error));
+        requestNotices.toast(rejectTagText(error));
     }
   }
 }

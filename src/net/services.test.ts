@@ -11,7 +11,7 @@ import { UserRelationService } from './UserRelationService';
 import { UserService } from './UserService';
 import { WaybillService } from './WaybillService';
 
-jest.mock('@/app/config', () => ({
+jest.mock('@/config', () => ({
   config: {
     api_base_url: 'https://api.test/api/',
     hotVersion: '1.0.17.0',

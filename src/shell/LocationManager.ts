@@ -1,5 +1,5 @@
 import type { EmitterSubscription } from 'react-native';
-import { config, services } from '@/app/config';
+import { config, services } from '@/config';
 import { installedAppVersion } from './AppUtilsModule';
 import { addShellListener, emitShellEvent, nativeModule } from './platform';
 

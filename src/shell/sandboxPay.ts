@@ -1,4 +1,4 @@
-import { services } from '@/app/config';
+import { services } from '@/config';
 
 export type PayChannel = 'wxpay' | 'alipay';
 

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { PhoneUtil } from './PhoneUtil';
 
-jest.mock('@/app/config', () => ({ services: { customerServicePhone: '400-000-0000' } }));
+jest.mock('@/config', () => ({ services: { customerServicePhone: '400-000-0000' } }));
 
 describe('PhoneUtil', () => {
   beforeEach(() => {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { services } from '@/app/config';
+import { services } from '@/config';
 
 import { StringUtil } from './StringUtil';
 import { devLog } from '@/util/DevLog';

@@ -1,4 +1,4 @@
-import { config, services } from '@/app/config';
+import { config, services } from '@/config';
 
 import { imageAddress } from './imageAddress';
 import {

@@ -2,13 +2,13 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { isCodeLoginShortcut } from '@/app/config';
+import { isCodeLoginShortcut } from '@/config';
 import { AppStyles } from '@/common/AppStyles';
 import { BasePage } from '@/common/BasePage';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
-import { AppActions } from '@/net/actions';
+import { AppActions } from '@/app/actions';
 import { LoginService } from '@/net/LoginService';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { passwordDigest, preparePasswordDigest } from '@/util/passwordDigest';

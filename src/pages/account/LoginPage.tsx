@@ -2,13 +2,13 @@ import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { isDev, isUAT } from '@/app/config';
+import { isDev, isUAT } from '@/config';
 import { AppStyles } from '@/common/AppStyles';
 import { appImages } from '@/common/appImages';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
-import { AppActions } from '@/net/actions';
+import { AppActions } from '@/app/actions';
 import { NavigationUtil } from '@/util/NavigationUtil';
 
 import { ClearableInput } from './components/ClearableInput';

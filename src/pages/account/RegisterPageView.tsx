@@ -8,7 +8,7 @@ import { CountdownButton } from '@/common/CountdownButton';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
-import { AppActions } from '@/net/actions';
+import { AppActions } from '@/app/actions';
 import { LoginService } from '@/net/LoginService';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { ValidationManager } from '@/util/ValidationManager';

@@ -7,7 +7,7 @@ import { BasePage } from '@/common/BasePage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
-import { AppActions } from '@/net/actions';
+import { AppActions } from '@/app/actions';
 import type { UserInfo } from '@/net/types';
 import { UserService } from '@/net/UserService';
 

@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { services } from '@/app/config';
+import { services } from '@/config';
 import { AppStyles } from '@/common/AppStyles';
 import { BasePage } from '@/common/BasePage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
-import { AppActions, UserRecordFailure } from '@/net/actions';
+import { AppActions, UserRecordFailure } from '@/app/actions';
 import { RejectTag } from '@/net/ApiRequester';
 import type { UserInfo } from '@/net/types';
 

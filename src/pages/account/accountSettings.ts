@@ -1,4 +1,4 @@
-import { config, isProd, services, settingText } from '@/app/config';
+import { config, isProd, services, settingText } from '@/config';
 import { originOf } from '@/util/webAddress';
 
 /*

@@ -1,4 +1,4 @@
-import { AppActions } from '@/net/actions';
+import { AppActions } from '@/app/actions';
 import type { UserInfo } from '@/net/types';
 
 type Dispatch = ((action: any) => unknown) | undefined;

@@ -9,7 +9,7 @@ Object.assign(globalThis, { TextEncoder, TextDecoder, IS_REACT_ACT_ENVIRONMENT: 
 const APP_ORIGIN = 'http://localhost:8686';
 // Loaded after the codecs are in place, since the settings read addresses when their modules load.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { services } = require('@/app/config') as typeof import('@/app/config');
+const { services } = require('@/config') as typeof import('@/config');
 type Root = { render(node: React.ReactNode): void; unmount(): void };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createRoot } = require('react-dom/client') as { createRoot(el: Element): Root };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { appImages } from '@/common/appImages';
 import { scaleSize } from '@/common/AppStyles';
 import { BasePage } from '@/common/BasePage';

@@ -1,4 +1,4 @@
-import { settingText } from '@/app/config';
+import { settingText } from '@/config';
 
 /*
  * Wording of the about page. Each text can be replaced at build time through its

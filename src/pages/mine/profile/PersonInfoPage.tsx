@@ -13,7 +13,7 @@ import { KitColors } from '@/common/KitColors';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { SectionTitle } from '@/common/SectionTitle';
-import { AppActions } from '@/net/actions/AppActions';
+import { AppActions } from '@/app/actions/AppActions';
 import type { UserInfo } from '@/net/types';
 import { UserService } from '@/net/UserService';
 import {

@@ -14,7 +14,7 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ThemeSwitch } from '@/common/ThemeSwitch';
-import { AppActions } from '@/net/actions';
+import { AppActions } from '@/app/actions';
 import type { UserInfo } from '@/net/types';
 import { UserService } from '@/net/UserService';
 import { showAlert } from '@/shell/alert';

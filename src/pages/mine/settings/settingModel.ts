@@ -1,4 +1,4 @@
-import { services } from '@/app/config';
+import { services } from '@/config';
 import { authStateOf } from '@/util/VerificationState';
 
 /** Text of the enterprise-verification row. */

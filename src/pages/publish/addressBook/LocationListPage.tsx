@@ -8,7 +8,7 @@ import { BasePage } from '@/common/BasePage';
 import { NavigationBar } from '@/common/NavigationBar';
 import { PostPagedListView, type PostPagedListViewHandle } from '@/common/PostPagedListView';
 import { ScreenFrame } from '@/common/ScreenFrame';
-import { AddressActions } from '@/net/actions/AddressActions';
+import { AddressActions } from '@/app/actions/AddressActions';
 
 import { bookForListType, type AddressEntry } from './addressBookModel';
 import { LocationListItem } from './LocationListItem';

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { AppDispatch } from '@/app/store';
 import { BasePage } from '@/common/BasePage';
 import { ToastUtil } from '@/common/ToastUtil';
-import { AddressActions } from '@/net/actions/AddressActions';
+import { AddressActions } from '@/app/actions/AddressActions';
 import type { LocationInfo } from '@/net/types';
 
 import { bookForCode, placeForSaving } from './addressBookModel';

@@ -10,7 +10,7 @@ import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { PagedListView, type PagedListViewHandle } from '@/common/PagedListView';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
-import { AppActions } from '@/net/actions/AppActions';
+import { AppActions } from '@/app/actions/AppActions';
 import { GoodsService } from '@/net/GoodsService';
 import type { GoodsResource, Id, UserInfo } from '@/net/types';
 import { EventHub } from '@/util/EventHub';

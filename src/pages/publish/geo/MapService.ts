@@ -3,7 +3,7 @@
  * addresses of the configuration, outside the request layer: no app headers, no login token, no
  * reply envelope and no timer of their own. Every query value is percent-encoded.
  */
-import { config } from '@/app/config';
+import { config } from '@/config';
 
 /** One geocode result as the service sends it; a field without value may come as an empty list. */
 export interface GeocodeRawEntry {

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { buildMapQuery, FetchUtil, geocodeUrl, MapService, placeAroundUrl } from './MapService';
 import { poiRowDetail, poiToLocationInfo, readGeocodeEntry, readPoiReply } from './readers';
 

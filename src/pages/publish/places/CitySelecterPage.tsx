@@ -7,7 +7,7 @@ import { AppStyles, scaleSize } from '@/common/AppStyles';
 import { BasePage } from '@/common/BasePage';
 import { ElementUtil } from '@/common/ElementUtil';
 import { IconView } from '@/common/IconView';
-import { AppActions } from '@/net/actions';
+import { AppActions } from '@/app/actions';
 import type { LocationInfo } from '@/net/types';
 import {
   addLocationResultListener,

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { scaleSize } from '@/common/AppStyles';
 
 export interface ReceiptPhotosProps {

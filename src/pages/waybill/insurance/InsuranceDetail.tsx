@@ -9,7 +9,7 @@ import { ScreenFrame } from '@/common/ScreenFrame';
 import { PhoneUtil } from '@/util/PhoneUtil';
 import { siteAddress } from '@/util/webAddress';
 import { ImageResUtil, InsureService, type InsurePolicy } from './InsureService';
-import { insurer } from '@/app/config';
+import { insurer } from '@/config';
 import { isId } from '@/util/TypeUtil';
 import { cargoLine, emptyPolicy, policyRows, routeLine, serviceSupport } from './insuranceText';
 

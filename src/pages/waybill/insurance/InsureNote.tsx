@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '@/common/AppStyles';
 import { KitColors } from '@/common/KitColors';
-import { insurer } from '@/app/config';
+import { insurer } from '@/config';
 
 /** The note in a waybill's cancel dialog that the waybill is insured and whom to call to cancel the cover. */
 export function InsureNote() {

@@ -5,7 +5,7 @@ import { ApiRequester } from '@/net/ApiRequester';
 import { renderScreen } from '../../../../test/renderWithProviders';
 import InsuranceDetail from './InsuranceDetail';
 import InSureListPage from './InSureListPage';
-import { insurer } from '@/app/config';
+import { insurer } from '@/config';
 import { coverLine, policyRows, routeLine, serviceSupport } from './insuranceText';
 
 const policy = {

@@ -1,6 +1,6 @@
 import { StringUtil } from '@/util/StringUtil';
 import type { InsurePolicy } from './InsureService';
-import { insurer } from '@/app/config';
+import { insurer } from '@/config';
 
 const text = StringUtil.textOf;
 

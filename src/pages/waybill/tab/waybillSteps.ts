@@ -1,6 +1,6 @@
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { ToastUtil } from '@/common/ToastUtil';
-import { WaybillActions, type ActionDispatch } from '@/net/actions';
+import { WaybillActions, type ActionDispatch } from '@/app/actions';
 import type { Id } from '@/net/types';
 import { EventHub } from '@/util/EventHub';
 import { NavigationUtil, type NavigationLike } from '@/util/NavigationUtil';

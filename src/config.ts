@@ -1,11 +1,28 @@
-import { shellPlatform } from '@/shell/platform';
-import { hostOf } from '@/util/webAddress';
+import { Platform } from 'react-native';
 
 /*
  * Build-time settings. Every address, key and id comes from an Expo public
  * environment variable (EXPO_PUBLIC_*), read statically so the bundler can
  * inline it; the defaults point at the local sandbox on port 8686.
+ *
+ * This is the ground floor beside the images: it imports nothing of the app's own, so every other
+ * folder may read it.
  */
+
+/**
+ * The host name (lower case) of an http(s) address, or null; read with the standard URL parser, as
+ * the web-address rule of `util` reads it, so a host check names the host that really loads.
+ */
+function settingHost(value: string): string | null {
+  try {
+    const url = new URL(value.trim());
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname
+      ? url.hostname.toLowerCase()
+      : null;
+  } catch {
+    return null;
+  }
+}
 
 /** A setting's text: the variable's value, or `fallback` when it is unset or empty. */
 export function settingText(value: string | undefined, fallback: string): string {
@@ -65,7 +82,7 @@ export const hostNames = {
 
 /** Which server the web base address names: its host (read as the browser reads it) is that server's. */
 export function environmentFlags(webBaseUrl: string, hosts: typeof hostNames) {
-  const host = hostOf(webBaseUrl);
+  const host = settingHost(webBaseUrl);
   const names = (name: string) => host !== null && host === name.trim().toLowerCase();
   return { isProd: names(hosts.prod), isUAT: names(hosts.uat), isDev: names(hosts.dev) };
 }
@@ -88,7 +105,7 @@ export function chooseUpdateKey(prod: boolean, ios: boolean, keys: typeof update
   return ios ? keys.stagingIos : keys.stagingAndroid;
 }
 
-export const updateKey: string = chooseUpdateKey(isProd, shellPlatform.isIOS, updateKeys);
+export const updateKey: string = chooseUpdateKey(isProd, Platform.OS === 'ios', updateKeys);
 
 /** Ids and addresses of the app shell's services. */
 export const services = {
@@ -140,7 +157,7 @@ const SANDBOX_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 
 /** True when the server address names the local sandbox. */
 export function pointsAtSandbox(apiBaseUrl: string): boolean {
-  const host = hostOf(apiBaseUrl);
+  const host = settingHost(apiBaseUrl);
   return host !== null && SANDBOX_HOSTS.includes(host);
 }
 

@@ -2,8 +2,8 @@ import { ActionTypes } from '@/app/store/ActionTypes';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import type { CurrentPositionRecord } from '@/shell/LocationManager';
 
-import { AddressService } from '../AddressService';
-import type { Id, LocationInfo } from '../types';
+import { AddressService } from '@/net/AddressService';
+import type { Id, LocationInfo } from '@/net/types';
 import type { ActionDispatch, Thunk } from './types';
 
 async function withOverlay(send: () => Promise<unknown>): Promise<void> {

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { passwordLoginShortcut } from '@/app/config';
+import { passwordLoginShortcut } from '@/config';
 import { appDataReducer } from '@/app/store/appDataReducer';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { AppUtilsModule } from '@/shell/AppUtilsModule';
 import { EventHub } from '@/util/EventHub';
 
-import { installFetch, type FetchStub } from '../testing/fetchStub';
+import { installFetch, type FetchStub } from '@/net/testing/fetchStub';
 import { AppActions } from './index';
 
-jest.mock('@/app/config', () => ({
+jest.mock('@/config', () => ({
   config: { api_base_url: 'https://api.test/api/', hotVersion: '1.0.17.0', image_base_url: 'https://img/' },
   services: {},
   passwordLoginShortcut: jest.fn(() => null),

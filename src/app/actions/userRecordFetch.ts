@@ -1,9 +1,9 @@
 import { StorageUtil } from '@/util/StorageUtil';
 import { isRecord } from '@/util/TypeUtil';
 
-import { TokenKey } from '../ApiRequester';
-import type { UserInfo } from '../types';
-import { UserService } from '../UserService';
+import { TokenKey } from '@/net/ApiRequester';
+import type { UserInfo } from '@/net/types';
+import { UserService } from '@/net/UserService';
 
 /** Why a user-record refresh gave no record, beside the request's own rejection. */
 export const UserRecordFailure = {

@@ -1,12 +1,12 @@
 import { ActionTypes } from '@/app/store/ActionTypes';
-import { passwordLoginShortcut } from '@/app/config';
+import { passwordLoginShortcut } from '@/config';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { StorageUtil } from '@/util/StorageUtil';
 
-import { TokenKey, UserInfoKey } from '../ApiRequester';
-import { LoginService } from '../LoginService';
-import type { LoginResult } from '../types';
+import { TokenKey, UserInfoKey } from '@/net/ApiRequester';
+import { LoginService } from '@/net/LoginService';
+import type { LoginResult } from '@/net/types';
 import { fetchUserRecord } from './userRecordFetch';
 import type { ActionDispatch, Thunk } from './types';
 import { devLog } from '@/util/DevLog';

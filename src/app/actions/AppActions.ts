@@ -1,8 +1,8 @@
 import { ActionTypes } from '@/app/store/ActionTypes';
 import { StorageUtil } from '@/util/StorageUtil';
 
-import { TokenKey, UserInfoKey } from '../ApiRequester';
-import type { UserInfo } from '../types';
+import { TokenKey, UserInfoKey } from '@/net/ApiRequester';
+import type { UserInfo } from '@/net/types';
 import { AddressActions } from './AddressActions';
 import { LoginActions } from './LoginActions';
 import type { Thunk } from './types';

@@ -1,8 +1,8 @@
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { EventHub } from '@/util/EventHub';
 
-import type { Id } from '../types';
-import { WaybillService } from '../WaybillService';
+import type { Id } from '@/net/types';
+import { WaybillService } from '@/net/WaybillService';
 import type { Thunk } from './types';
 
 /** Shows the overlay and sends the step; the calling screen hides the overlay on either outcome. */
