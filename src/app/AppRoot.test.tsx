@@ -10,7 +10,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 import { EventHub } from '@/util/EventHub';
 import { NavigationUtil } from '@/util/NavigationUtil';
-import { resetDeepLinkState } from '@/util/DeepLink';
+import { resetDeepLinkState } from '@/app/routes/DeepLink';
 import { AppRoot } from './AppRoot';
 import { handleAppStateChange } from './appState';
 import { pushTask } from './pushTask';

@@ -11,7 +11,7 @@ import { AlertHost } from '@/shell/AlertHost';
 import { ToastHost, ToastUtil } from '@/common/ToastUtil';
 import { setRequestNotices } from '@/net/requestNotices';
 import { hasAppExited, onAppExit } from '@/shell/AppUtilsModule';
-import { initLink } from '@/util/DeepLink';
+import { initLink } from '@/app/routes/DeepLink';
 import { handleAppStateChange } from './appState';
 import { RootNavigator } from './routes/navigators';
 import { appStore, type AppStore, type RootState } from './store';

@@ -1,6 +1,6 @@
 import { ToastUtil } from '@/common/ToastUtil';
 
-import { ValidationManager } from './ValidationManager';
+import { ValidationManager } from '@/common/ValidationManager';
 import { ValidationUtil as V } from './ValidationUtil';
 
 jest.mock('@/common/ToastUtil', () => ({ ToastUtil: { show: jest.fn() } }));

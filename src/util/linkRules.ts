@@ -1,4 +1,4 @@
-import { isMainRoute, type MainRouteName } from '@/app/routes/routeNames';
+import type { MainRouteName } from '@/app/routes/routeNames';
 import { isDocumentQuery } from '@/util/protocolDocument';
 import { isWebAddress } from '@/util/webAddress';
 
@@ -114,6 +114,9 @@ export const LINK_RULES: Readonly<Record<MainRouteName, LinkRule | null>> = {
   QuestDetailPage: byId('id', { title: 'title' }),
 };
 
+/** True for a route of the main stack: the table above names every one of them, and nothing else. */
+const isRuledRoute = (route: string): route is MainRouteName => Object.hasOwn(LINK_RULES, route);
+
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const MAX_TITLE = 40;
 
@@ -145,7 +148,7 @@ export type LinkTargetResult = { ok: true; params: Record<string, unknown> } | {
  * parameter must hold a value of its kind, and every other parameter is dropped.
  */
 export function linkTarget(action: string, params: Record<string, unknown>): LinkTargetResult {
-  if (!isMainRoute(action)) return { ok: false, reason: `unknown route ${action}` };
+  if (!isRuledRoute(action)) return { ok: false, reason: `unknown route ${action}` };
   const rule = LINK_RULES[action];
   if (!rule) return { ok: false, reason: `${action} is not a link target` };
   const present = (name: string) =>
@@ -169,7 +172,7 @@ export function linkTarget(action: string, params: Record<string, unknown>): Lin
  * values here are two screens, never one screen with its parameters swapped.
  */
 export function recordParamsOf(route: string): readonly string[] {
-  const rule = isMainRoute(route) ? LINK_RULES[route] : null;
+  const rule = isRuledRoute(route) ? LINK_RULES[route] : null;
   if (!rule) return [];
   return Object.entries(rule.params)
     .filter(([, kind]) => kind !== 'title')

@@ -1,5 +1,5 @@
 import React from 'react';
-import { setMainFrameShown } from '@/util/DeepLink';
+import { setMainFrameShown } from '@/app/routes/DeepLink';
 import { EventHub } from '@/util/EventHub';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { MainTabFrame } from './MainTabFrame';

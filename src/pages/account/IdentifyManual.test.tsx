@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { ToastUtil } from '@/common/ToastUtil';
 import { UserService } from '@/net/UserService';
-import { PermissionUtil } from '@/util/PermissionUtil';
+import { PermissionUtil } from '@/shell/PermissionUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
 import { renderScreen } from '../../../test/renderWithProviders';
 

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { ToastUtil } from '@/common/ToastUtil';
 import { UserService } from '@/net/UserService';
-import { PermissionUtil } from '@/util/PermissionUtil';
+import { PermissionUtil } from '@/shell/PermissionUtil';
 import { renderScreen } from '../../../test/renderWithProviders';
 
 import IdentifyPageViewScreen from './IdentifyPageView';

@@ -8,7 +8,7 @@ import { ToastUtil } from '@/common/ToastUtil';
 import type { FaceCheckRequest } from '@/net/types';
 import { UserService } from '@/net/UserService';
 import { NavigationUtil } from '@/util/NavigationUtil';
-import { PermissionUtil } from '@/util/PermissionUtil';
+import { PermissionUtil } from '@/shell/PermissionUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
 import { isWebAddress } from '@/util/webAddress';
 

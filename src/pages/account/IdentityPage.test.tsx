@@ -5,7 +5,7 @@ import { appImages } from '@/common/appImages';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { ToastUtil } from '@/common/ToastUtil';
 import { UserService } from '@/net/UserService';
-import { PermissionUtil } from '@/util/PermissionUtil';
+import { PermissionUtil } from '@/shell/PermissionUtil';
 import { renderScreen } from '../../../test/renderWithProviders';
 
 import IdentityPageScreen from './IdentityPage';

@@ -11,7 +11,7 @@ import { ScreenFrame } from '@/common/ScreenFrame';
 import { AppActions } from '@/app/actions';
 import { LoginService } from '@/net/LoginService';
 import { NavigationUtil } from '@/util/NavigationUtil';
-import { ValidationManager } from '@/util/ValidationManager';
+import { ValidationManager } from '@/common/ValidationManager';
 import { ValidationUtil } from '@/util/ValidationUtil';
 
 import { LoginButton } from './components/LoginFields';

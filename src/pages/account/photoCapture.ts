@@ -1,7 +1,7 @@
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import type { IdCardSide } from '@/net/types';
 import { UserService } from '@/net/UserService';
-import { PermissionUtil } from '@/util/PermissionUtil';
+import { PermissionUtil } from '@/shell/PermissionUtil';
 
 import type { ImageSource } from './components/ImageSourceSheet';
 import { normaliseIdNumber } from './idNumber';

@@ -13,7 +13,7 @@ import { rowHeight, rowStyles } from '@/common/rowStyles';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
 import { NavigationUtil } from '@/util/NavigationUtil';
-import { ValidationManager } from '@/util/ValidationManager';
+import { ValidationManager } from '@/common/ValidationManager';
 import { ValidationUtil } from '@/util/ValidationUtil';
 
 import { BankCardService, compactCardNumber } from './BankCardService';

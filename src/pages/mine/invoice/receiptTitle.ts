@@ -1,4 +1,4 @@
-import { ValidationManager, type ValidationRule } from '@/util/ValidationManager';
+import { ValidationManager, type ValidationRule } from '@/common/ValidationManager';
 import { ValidationUtil } from '@/util/ValidationUtil';
 
 import { INVOICE_TITLE_KEYS, type InvoiceTitle } from './ReceiptService';

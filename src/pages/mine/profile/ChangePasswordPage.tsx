@@ -12,7 +12,7 @@ import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
 import { UserService } from '@/net/UserService';
-import { ValidationManager } from '@/util/ValidationManager';
+import { ValidationManager } from '@/common/ValidationManager';
 import { ValidationUtil } from '@/util/ValidationUtil';
 import { passwordDigest } from '@/util/passwordDigest';
 

@@ -5,7 +5,7 @@ import { ActionTypes } from '@/app/store/ActionTypes';
 import type { UserInfo } from '@/net/types';
 import { UserService } from '@/net/UserService';
 import * as upload from '@/pages/account/ImageUploadUtil';
-import { PermissionUtil } from '@/util/PermissionUtil';
+import { PermissionUtil } from '@/shell/PermissionUtil';
 import { renderScreen, storeLoginToken } from '../../../../test/renderWithProviders';
 
 import PersonInfoPageScreen from './PersonInfoPage';

@@ -22,7 +22,7 @@ import {
 } from '@/pages/account/components/SelectImageDialog';
 import { openAction } from '@/pages/account/ImageUploadUtil';
 import { VerificationGate } from '@/pages/account/VerificationGate';
-import { PermissionUtil } from '@/util/PermissionUtil';
+import { PermissionUtil } from '@/shell/PermissionUtil';
 
 import { PersonInfoRow } from './PersonInfoRow';
 import { personalAuthText, profileValues, type ProfileValues } from './profileModel';

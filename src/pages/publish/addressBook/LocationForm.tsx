@@ -11,8 +11,8 @@ import { SelectRow } from '@/common/SelectRow';
 import { ToastUtil } from '@/common/ToastUtil';
 import type { LocationInfo } from '@/net/types';
 import { NavigationUtil } from '@/util/NavigationUtil';
-import { PermissionUtil } from '@/util/PermissionUtil';
-import { ValidationManager } from '@/util/ValidationManager';
+import { PermissionUtil } from '@/shell/PermissionUtil';
+import { ValidationManager } from '@/common/ValidationManager';
 import { ValidationUtil } from '@/util/ValidationUtil';
 
 import { locationDetailText, locationText } from './addressBookModel';

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { GoodsService } from '@/net/GoodsService';
 import { LocationManager } from '@/shell/LocationManager';
-import { PermissionUtil } from '@/util/PermissionUtil';
+import { PermissionUtil } from '@/shell/PermissionUtil';
 import AdressInput from './AdressInput';
 
 jest.mock('@/net/GoodsService', () => ({ GoodsService: { getHistoryAddress: jest.fn() } }));

@@ -20,7 +20,7 @@ import { GoodsService } from '@/net/GoodsService';
 import type { HistoryAddress, LocationInfo } from '@/net/types';
 import { addLocationResultListener, LocationManager, type PlaceRecord } from '@/shell/LocationManager';
 import { shellPlatform } from '@/shell/platform';
-import { PermissionUtil } from '@/util/PermissionUtil';
+import { PermissionUtil } from '@/shell/PermissionUtil';
 import { LocationResultList } from './LocationResultItem';
 import { confirmRecord, historyPlace, searchCityOf } from './placeSearch';
 import { a11yState } from '@/common/a11y';

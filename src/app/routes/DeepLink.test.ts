@@ -10,7 +10,7 @@ import {
   resetDeepLinkState,
   setMainFrameShown,
 } from './DeepLink';
-import { NavigationUtil } from './NavigationUtil';
+import { NavigationUtil } from '@/util/NavigationUtil';
 
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(),

@@ -1,6 +1,6 @@
 import { ToastUtil } from '@/common/ToastUtil';
 
-import type { Validator } from './ValidationUtil';
+import type { Validator } from '@/util/ValidationUtil';
 
 export interface ValidationRule {
   value: unknown;

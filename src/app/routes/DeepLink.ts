@@ -3,8 +3,8 @@ import { shellPlatform } from '@/shell/platform';
 import { NavigationUtil } from '@/util/NavigationUtil';
 import { StorageUtil } from '@/util/StorageUtil';
 import { parseWebAddress } from '@/util/webAddress';
-import { linkTarget } from './linkRules';
-import { isRecord } from './TypeUtil';
+import { linkTarget } from '@/util/linkRules';
+import { isRecord } from '@/util/TypeUtil';
 import { devLog } from '@/util/DevLog';
 
 /*
@@ -16,8 +16,8 @@ import { devLog } from '@/util/DevLog';
  * development builds).
  */
 
-export { LINK_RULES, linkTarget, recordParamsOf } from './linkRules';
-export type { LinkRule, LinkTargetResult, LinkValueKind } from './linkRules';
+export { LINK_RULES, linkTarget, recordParamsOf } from '@/util/linkRules';
+export type { LinkRule, LinkTargetResult, LinkValueKind } from '@/util/linkRules';
 
 export const LINK_PREFIX = 'mervocargo://';
 
