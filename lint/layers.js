@@ -5,8 +5,6 @@
  */
 const path = require('node:path');
 
-const SRC = path.join(__dirname, '..', 'src');
-
 /** [floor name, test on the path below src/ (forward slashes, no extension)] in order. */
 const FLOORS = [
   ['resource', (p) => p.startsWith('resource/')],
@@ -23,15 +21,15 @@ const FLOORS = [
   ['root', () => true],
 ];
 
-function floorOf(file) {
-  const rel = path.relative(SRC, file).split(path.sep).join('/');
+function floorOf(file, src) {
+  const rel = path.relative(src, file).split(path.sep).join('/');
   if (rel.startsWith('..')) return -1;
   const bare = rel.replace(/\.(web|native|ios|android)?\.?(tsx?|jsx?)$/, '').replace(/\/index$/, '');
   return FLOORS.findIndex(([, test]) => test(bare));
 }
 
-function targetOf(spec, fromFile) {
-  if (spec.startsWith('@/')) return path.join(SRC, spec.slice(2));
+function targetOf(spec, fromFile, src) {
+  if (spec.startsWith('@/')) return path.join(src, spec.slice(2));
   if (spec.startsWith('.')) return path.resolve(path.dirname(fromFile), spec);
   return null;
 }
@@ -43,14 +41,16 @@ module.exports = {
     messages: { up: '{{from}} may not import from {{to}}, a floor above it ({{spec}})' },
   },
   create(context) {
-    const file = context.filename ?? context.getFilename();
-    const own = floorOf(file);
+    const file = context.filename;
+    // The rules run from the repository's root, whose src/ holds the floors.
+    const src = path.join(context.cwd, 'src');
+    const own = floorOf(file, src);
     if (own < 0 || /\.test\.tsx?$/.test(file) || file.includes(`${path.sep}testing${path.sep}`)) return {};
     const check = (node, spec) => {
       if (typeof spec !== 'string') return;
-      const target = targetOf(spec, file);
+      const target = targetOf(spec, file, src);
       if (!target) return;
-      const floor = floorOf(target.endsWith('.ts') || target.endsWith('.tsx') ? target : `${target}.ts`);
+      const floor = floorOf(/\.tsx?$/.test(target) ? target : `${target}.ts`, src);
       if (floor > own)
         context.report({ node, messageId: 'up', data: { from: FLOORS[own][0], to: FLOORS[floor][0], spec } });
     };
