@@ -1,13 +1,9 @@
 import React from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { RootState } from '@/app/store';
-import { darkStatusBar, scaleSize } from '@/common/AppStyles';
+import { darkStatusBar } from '@/common/AppStyles';
 import { BasePage } from '@/common/BasePage';
-import { CommonModal } from '@/common/CommonModal';
-import { IconView } from '@/common/IconView';
-import { KitColors } from '@/common/KitColors';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
@@ -16,15 +12,11 @@ import { GoodsService } from '@/net/GoodsService';
 import type { LocationInfo, UserInfo } from '@/net/types';
 import { MapService } from '@/pages/publish/geo/MapService';
 import { readGeocodeEntry } from '@/pages/publish/geo/readers';
-import { LoadTimePicker } from '@/pages/publish/loadTime/LoadTimePicker';
-import { SendTimeUtil } from '@/pages/publish/loadTime/SendTimeUtil';
-import AreaPickerSheet, { type AreaDic } from '@/pages/publish/pickers/AreaPickerSheet';
-import CargoInfoSheet, { type CargoInfoSelection } from '@/pages/publish/pickers/CargoInfoSheet';
-import CargoRemarksSheet from '@/pages/publish/pickers/CargoRemarksSheet';
+import type { AreaDic } from '@/pages/publish/pickers/AreaPickerSheet';
+import type { CargoInfoSelection } from '@/pages/publish/pickers/CargoInfoSheet';
 import {
   applyGeocode,
   fromAreaSheet,
-  fromLocation,
   type GeocodeQuery,
   type PlaceChange,
   type PlaceSide,
@@ -32,16 +24,21 @@ import {
 } from '@/pages/publish/sendForm/places';
 import { EventHub } from '@/util/EventHub';
 import { NavigationUtil } from '@/util/NavigationUtil';
-import { StringUtil } from '@/util/StringUtil';
 
-import { getAgreeType, isEnterprise, settlementChoices } from './agreementFees';
+import {
+  addressScreenParams,
+  contactRows,
+  fromAddressScreen,
+  withLoadTime,
+  withPrice,
+} from './agreementEdits';
+import { isEnterprise } from './agreementFees';
 import {
   applyCargoSelection,
   applyRecord,
   buildStartGoodsBody,
   chooseInvoice,
   chooseSettlement,
-  feesOf,
   initialForm,
   lacksRate,
   locksOf,
@@ -50,18 +47,8 @@ import {
   type AgreementForm,
   type AgreementParams,
 } from './agreementForm';
-import {
-  ArrowLine,
-  Card,
-  ConsentRow,
-  ContactsCard,
-  formStyles,
-  PlaceSideView,
-  RowTitle,
-  TickChoice,
-} from './AgreementFormParts';
-
-type Sheet = 'fromArea' | 'toArea' | 'cargoInfo' | 'remarks' | 'loadTime' | 'invoiceInfo' | null;
+import { AgreementFormRows } from './AgreementFormRows';
+import { AgreementFormSheets, type AgreementSheet as Sheet } from './AgreementFormSheets';
 
 interface Props {
   userInfo?: UserInfo | null;
@@ -73,8 +60,6 @@ interface State {
 }
 
 const RATE_PENDING_TOAST = '费率获取中，请稍后再提交';
-
-const EMPTY_GEOCODE = { adcode: '', location: '', province: '', city: '', citycode: '', district: '' };
 
 /** "货物运输协议": the cargo owner signs or changes the transport agreement of one waybill. */
 export class NewAgreementPageView extends BasePage<Props, State> {
@@ -188,39 +173,22 @@ export class NewAgreementPageView extends BasePage<Props, State> {
     }
     NavigationUtil.goPage(
       {
-        citycode: side.citycode,
-        district: side.area,
-        type: key,
-        location: side.lal,
-        geocode: side.geocode ?? { ...EMPTY_GEOCODE },
+        ...addressScreenParams(side, key),
         callback: (place: LocationInfo) => {
           if (!place || typeof place !== 'object') return;
-          // A position that already comes as "longitude,latitude" text is kept as it is.
-          const lalText = typeof place.coordinate === 'string' ? (place.coordinate as string) : undefined;
-          this.applyPlace(key, (s) => {
-            const change = fromLocation(s, lalText ? { ...place, coordinate: undefined } : place);
-            return lalText ? { ...change, side: { ...change.side, lal: lalText } } : change;
-          });
+          this.applyPlace(key, (s) => fromAddressScreen(s, place));
         },
       },
       'AdressInput',
     );
   };
 
-  private openIfUnlocked(sheet: Sheet, locked: boolean) {
+  private openIfUnlocked = (sheet: Sheet, locked: boolean) => {
     if (!locked) this.setState({ sheet });
-  }
+  };
 
   private onLoadTime = (choice: [string, string, string]) => {
-    this.setState((s) => ({
-      sheet: null,
-      form: {
-        ...s.form,
-        sendTime: SendTimeUtil.showPickerDateTime(choice),
-        sentTime: SendTimeUtil.sendDateTime(choice),
-        sentTimeCode: SendTimeUtil.saveSendTimeText(choice),
-      },
-    }));
+    this.setState((s) => ({ sheet: null, form: withLoadTime(s.form, choice) }));
   };
 
   private onCargoInfo = (sel: CargoInfoSelection) => this.setForm((f) => applyCargoSelection(f, sel));
@@ -247,12 +215,11 @@ export class NewAgreementPageView extends BasePage<Props, State> {
     if (next) this.setState({ form: next });
   };
 
-  private onPrice = (typed: string) =>
-    this.setForm((f) => ({ ...f, price: StringUtil.cleanMoneyText(typed) }));
+  private onPrice = (typed: string) => this.setForm((f) => withPrice(f, typed));
 
-  private openProtocol(url: string, title: string) {
+  private openProtocol = (url: string, title: string) => {
     NavigationUtil.goPage({ url, title }, 'ProtocolWebViewPage');
-  }
+  };
 
   private signAgreementReq = async () => {
     if (this.submitting) return;
@@ -287,222 +254,34 @@ export class NewAgreementPageView extends BasePage<Props, State> {
     }
   };
 
-  private contactRows(): [string, string][] {
-    const f = this.state.form;
-    const user = this.props.userInfo;
-    if (f.selectDriver) {
-      return [
-        ['姓名' + ' '.repeat(16), f.driverName],
-        ['联系方式' + ' '.repeat(8), f.driverCarMobile],
-        ['车牌号' + ' '.repeat(5), f.driverCarNum],
-      ];
-    }
-    return [
-      ['姓名' + ' '.repeat(16), f.putName || String(user?.name ?? '')],
-      ['联系方式' + ' '.repeat(8), f.putMobile || String(user?.mobile ?? '')],
-      ['公司地址', f.putCompanyAddress],
-    ];
-  }
-
-  private renderInvoice(f: AgreementForm) {
-    if (!isEnterprise(f.isCom)) return null;
-    return (
-      <Card>
-        <View style={formStyles.line}>
-          <RowTitle title="是否需要发票" required />
-          <View style={formStyles.choices}>
-            <TickChoice title="是" selected={f.needInvoice} onPress={() => this.setNeedInvoice(true)} />
-            <TickChoice title="否" selected={!f.needInvoice} onPress={() => this.setNeedInvoice(false)} />
-          </View>
-        </View>
-        {f.needInvoice ? (
-          <View style={formStyles.line}>
-            <RowTitle title="发票类型" required />
-            <TouchableOpacity
-              onPress={() => this.setState({ sheet: 'invoiceInfo' })}
-              testID="invoice-info"
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="发票类型说明"
-            >
-              <IconView
-                type="Ionicons"
-                name="information-circle-outline"
-                size={scaleSize(14)}
-                color={KitColors.grey}
-              />
-            </TouchableOpacity>
-            <View style={formStyles.choices}>
-              <TickChoice title="3%" selected={f.invoiceType === 1} onPress={() => this.setInvoiceType(1)} />
-              <TickChoice title="9%" selected={f.invoiceType === 2} onPress={() => this.setInvoiceType(2)} />
-            </View>
-          </View>
-        ) : null}
-      </Card>
-    );
-  }
-
-  private renderTerms(f: AgreementForm) {
-    const locks = locksOf(this.params);
-    const fees = feesOf(f);
-    return (
-      <Card>
-        <View style={formStyles.line}>
-          <RowTitle title="结算方式" required />
-          <View style={formStyles.choices}>
-            {settlementChoices.map((c) => (
-              <TickChoice
-                key={c.type}
-                title={c.title}
-                selected={f.type === c.type}
-                onPress={() => this.setSettlement(c.type)}
-              />
-            ))}
-          </View>
-        </View>
-        <View style={formStyles.line}>
-          <RowTitle title="单价" required />
-          <TextInput
-            accessibilityLabel="单价"
-            style={formStyles.priceInput}
-            value={f.price}
-            placeholder="请填写单价(元)"
-            placeholderTextColor={KitColors.placeholder}
-            keyboardType="decimal-pad"
-            editable={!locks.priceDisable}
-            onChangeText={this.onPrice}
-            testID="priceInput"
-          />
-          <Text style={formStyles.unit}>{`元/${getAgreeType(f.type)}`}</Text>
-          <Text style={formStyles.total}>{`总费用：${fees.total}元`}</Text>
-        </View>
-      </Card>
-    );
-  }
-
-  private renderFeeLine(f: AgreementForm) {
-    if (!f.needInvoice) return <View style={formStyles.gap} />;
-    const fees = feesOf(f);
-    return (
-      <View style={formStyles.feeLine} testID="fee-line">
-        <Text style={formStyles.feeText}>{`运费：${fees.freight}元`}</Text>
-        <Text style={formStyles.feeText}>{`服务费：${fees.fee}元`}</Text>
-        <Text style={formStyles.feeText}>{`费率：  ${fees.rate}%`}</Text>
-      </View>
-    );
-  }
-
   render() {
     const { form: f, sheet } = this.state;
-    const locks = locksOf(this.params);
     return (
       <ScreenFrame bottomInset>
         <NavigationBar title="货物运输协议" navigator={this.props.navigation} statusBar={darkStatusBar} />
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingBottom: scaleSize(20) }}
-        >
-          <Card>
-            <PlaceSideView
-              kind="from"
-              areaLine={f.from.areaLine}
-              addressLine={f.from.addressLine}
-              onArea={() => this.openArea('from')}
-              onAddress={() => this.selectCityJudge('from')}
-            />
-            <PlaceSideView
-              kind="to"
-              areaLine={f.to.areaLine}
-              addressLine={f.to.addressLine}
-              onArea={() => this.openArea('to')}
-              onAddress={() => this.selectCityJudge('to')}
-            />
-          </Card>
-          <Card>
-            <ArrowLine
-              title="装货时间"
-              required
-              value={f.sendTime}
-              onPress={() => this.openIfUnlocked('loadTime', locks.timeDisable)}
-              testID="loadTimeRow"
-            />
-            <ArrowLine
-              title="货物信息"
-              required
-              value={f.cargoInfo}
-              placeholder="请输入货物信息"
-              onPress={() => this.openIfUnlocked('cargoInfo', locks.cargoInfoDisable)}
-              testID="cargoInfoRow"
-            />
-          </Card>
-          {this.renderInvoice(f)}
-          {this.renderTerms(f)}
-          {this.renderFeeLine(f)}
-          <Card>
-            <ArrowLine
-              title="服务要求和备注"
-              value={f.remarks}
-              placeholder="选填，请输入"
-              onPress={() => this.openIfUnlocked('remarks', locks.readOnly)}
-              testID="remarksRow"
-            />
-          </Card>
-          <ContactsCard
-            selectDriver={f.selectDriver}
-            onTab={(selectDriver) => this.setForm((x) => ({ ...x, selectDriver }))}
-            rows={this.contactRows()}
-          />
-          {locks.readOnly ? null : (
-            <>
-              <ConsentRow
-                selected={f.protocolSelect}
-                onToggle={() => this.setForm((x) => ({ ...x, protocolSelect: !x.protocolSelect }))}
-                onRules={() => this.openProtocol('?code=KDWLPTHWYSJYGZ', '网络货运平台交易规则')}
-                onAgreement={() => this.openProtocol('?code=KDHWYSJYXY', '货物运输交易协议')}
-              />
-              <TouchableOpacity
-                style={formStyles.submit}
-                onPress={this.signAgreementReq}
-                testID="submitAgreement"
-              >
-                <Text style={formStyles.submitText}>提交</Text>
-              </TouchableOpacity>
-            </>
-          )}
-        </ScrollView>
-        <AreaPickerSheet
-          title="选择装货地"
-          openProvinceCityArea={sheet === 'fromArea'}
-          callback={this.onArea('from')}
-          cancelCallBack={this.closeSheet}
+        <AgreementFormRows
+          form={f}
+          locks={locksOf(this.params)}
+          contacts={contactRows(f, this.props.userInfo)}
+          onArea={this.openArea}
+          onAddress={this.selectCityJudge}
+          onSheet={this.openIfUnlocked}
+          onNeedInvoice={this.setNeedInvoice}
+          onInvoiceType={this.setInvoiceType}
+          onSettlement={this.setSettlement}
+          onPrice={this.onPrice}
+          onContactTab={(selectDriver) => this.setForm((x) => ({ ...x, selectDriver }))}
+          onConsent={() => this.setForm((x) => ({ ...x, protocolSelect: !x.protocolSelect }))}
+          onProtocol={this.openProtocol}
+          onSubmit={this.signAgreementReq}
         />
-        <AreaPickerSheet
-          title="选择卸货地"
-          openProvinceCityArea={sheet === 'toArea'}
-          callback={this.onArea('to')}
-          cancelCallBack={this.closeSheet}
-        />
-        <CargoInfoSheet
-          openCargoInfo={sheet === 'cargoInfo'}
-          callback={this.onCargoInfo}
-          cancelCallBack={this.closeSheet}
-        />
-        <CargoRemarksSheet
-          visible={sheet === 'remarks'}
-          callback={this.onRemarks}
-          cancelCallBack={this.closeSheet}
-        />
-        <LoadTimePicker
-          visible={sheet === 'loadTime'}
-          onConfirm={this.onLoadTime}
-          onCancel={this.closeSheet}
-        />
-        <CommonModal
-          visible={sheet === 'invoiceInfo'}
-          title="发票类型说明"
-          content={'3%：表示该运单开票的税率为3个点的发票\n9%：标识该运单开票的税率为9个点的发票'}
-          okBtnTitle="知道了"
-          onSure={this.closeSheet}
+        <AgreementFormSheets
+          sheet={sheet}
+          onArea={this.onArea}
+          onCargoInfo={this.onCargoInfo}
+          onRemarks={this.onRemarks}
+          onLoadTime={this.onLoadTime}
+          onClose={this.closeSheet}
         />
       </ScreenFrame>
     );
