@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { darkStatusBar, scaleSize } from '@/common/AppStyles';
 import { appImages } from '@/common/appImages';
 import { BasePage } from '@/common/BasePage';
-import { InputRow } from '@/common/InputRow';
 import { KitColors } from '@/common/KitColors';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
 import { NavigationBar } from '@/common/NavigationBar';
@@ -17,7 +16,6 @@ import { NavigationUtil } from '@/util/NavigationUtil';
 import { PhoneUtil } from '@/util/PhoneUtil';
 
 import { isEnterprise } from './agreementFees';
-import { AgreementActionRow, AgreementIconRow, AgreementMultiLineActionRow } from './AgreementRows';
 import {
   canConfirm,
   initialOkAgreement,
@@ -26,95 +24,8 @@ import {
   okAgreementFrom,
   type OkAgreementState,
 } from './okAgreement';
+import { CargoLine, FeeLine, InfoLine, PlaceBlock, WeightVolumeRow } from './OkAgreementParts';
 import { a11yState } from '@/common/a11y';
-
-const noop = () => {};
-
-function PlaceRow({
-  title,
-  value,
-  placeholder,
-  arrow,
-}: {
-  title: string;
-  value: string;
-  placeholder?: string;
-  arrow?: boolean;
-}) {
-  return (
-    <View style={styles.placeRow}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
-        {value || placeholder || ''}
-      </Text>
-      <View style={styles.right}>{arrow ? <Text style={styles.arrow}>{'>'}</Text> : null}</View>
-    </View>
-  );
-}
-
-/** A read-only fee of the agreement with its unit. */
-function FeeLine({
-  title,
-  value,
-  unit,
-  bold,
-}: {
-  title: string;
-  value: string;
-  unit: string;
-  bold?: boolean;
-}) {
-  return (
-    <View style={styles.feeRow} testID={`fee-row-${title}`}>
-      <InputRow
-        title={title}
-        placeholder=""
-        value={value}
-        editable={false}
-        textInputChangeAction={noop}
-        inputStyle={bold ? styles.bold : undefined}
-        rightView={<Text style={styles.unit}>{unit}</Text>}
-      />
-    </View>
-  );
-}
-
-/** A loading or unloading place: its city and its detailed address. */
-function PlaceBlock(props: { icon: any; title: string; city: string; placeholder: string; address: string }) {
-  return (
-    <AgreementIconRow
-      imageSource={props.icon}
-      formElement={
-        <View>
-          <PlaceRow title={props.title} value={props.city} placeholder={props.placeholder} arrow />
-          <PlaceRow title="详细地址" value={props.address} />
-        </View>
-      }
-    />
-  );
-}
-
-/** A read-only line of the cargo. */
-function CargoLine({ title, value, multiLine }: { title: string; value: string; multiLine?: boolean }) {
-  const Row = multiLine ? AgreementMultiLineActionRow : AgreementActionRow;
-  return (
-    <Row
-      imageSource={appImages.address_icon}
-      formRowTitle={title}
-      formElement={<Text style={styles.value}>{value}</Text>}
-      formAction={noop}
-    />
-  );
-}
-
-function InfoLine({ title, value, onPress }: { title: string; value: string; onPress?: () => void }) {
-  return (
-    <TouchableOpacity style={styles.infoLine} onPress={onPress} disabled={!onPress} activeOpacity={0.6}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={[styles.value, onPress && styles.link]}>{value}</Text>
-    </TouchableOpacity>
-  );
-}
 
 /** "确认协议": the agreement as the server holds it, and the cargo owner's confirmation. */
 export default class OkAgreementPageView extends BasePage<object, OkAgreementState> {
@@ -174,7 +85,6 @@ export default class OkAgreementPageView extends BasePage<object, OkAgreementSta
   render() {
     const s = this.state;
     const fees = okAgreementFees(s);
-    const dash = (v: string) => (v === '' ? '--' : v);
     return (
       <ScreenFrame bottomInset>
         <NavigationBar title="确认协议" navigator={this.props.navigation} statusBar={darkStatusBar} />
@@ -199,20 +109,7 @@ export default class OkAgreementPageView extends BasePage<object, OkAgreementSta
           <CargoLine title="货物名称" value={s.cargoName} />
           <CargoLine title="货物类型" value={s.goodsTypeName} />
           <CargoLine title="车长类型" value={s.carStyle} multiLine />
-          <AgreementIconRow
-            imageSource={appImages.address_icon}
-            formElement={
-              <View style={styles.weightBlock}>
-                <Text style={styles.title}>重量/体积</Text>
-                <View style={styles.weightRow}>
-                  <Text style={styles.weightField}>{dash(s.weight)}</Text>
-                  <Text style={styles.unit}>吨</Text>
-                  <Text style={styles.weightField}>{dash(s.volume)}</Text>
-                  <Text style={styles.unit}>方</Text>
-                </View>
-              </View>
-            }
-          />
+          <WeightVolumeRow weight={s.weight} volume={s.volume} />
           <View style={styles.gap} />
           <FeeLine title="运费" value={fees.freight} unit="元" />
           <FeeLine title="服务费" value={fees.fee} unit="元" />
@@ -251,43 +148,6 @@ export default class OkAgreementPageView extends BasePage<object, OkAgreementSta
 
 const styles = StyleSheet.create({
   gap: { height: scaleSize(10) },
-  /** the same inner padding and ground as the rows around the fees */
-  feeRow: { paddingHorizontal: scaleSize(18), backgroundColor: '#fff' },
-  placeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSize(43),
-    borderBottomWidth: 1,
-    borderBottomColor: '#F2F2F2',
-  },
-  infoLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: scaleSize(43),
-    paddingHorizontal: scaleSize(18),
-    backgroundColor: '#fff',
-    borderBottomWidth: 1,
-    borderBottomColor: '#F2F2F2',
-  },
-  title: { width: scaleSize(78), fontSize: scaleSize(14), color: KitColors.title },
-  value: { flex: 1, fontSize: scaleSize(14), color: KitColors.title },
-  placeholder: { color: KitColors.placeholder },
-  link: { color: KitColors.theme },
-  right: { width: scaleSize(40), alignItems: 'center' },
-  arrow: { color: KitColors.grey, fontSize: scaleSize(14) },
-  weightBlock: { paddingVertical: scaleSize(12) },
-  weightRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(8) },
-  weightField: {
-    flex: 1,
-    fontSize: scaleSize(14),
-    color: KitColors.title,
-    backgroundColor: KitColors.pageGrey,
-    paddingVertical: scaleSize(6),
-    paddingHorizontal: scaleSize(10),
-    borderRadius: scaleSize(4),
-  },
-  unit: { fontSize: scaleSize(14), color: KitColors.title, marginHorizontal: scaleSize(8) },
-  bold: { fontWeight: 'bold' },
   button: {
     margin: scaleSize(15),
     height: scaleSize(44),
