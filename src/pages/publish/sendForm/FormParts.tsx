@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { scaleSize } from '@/common/AppStyles';
+import { AppStyles, scaleSize } from '@/common/AppStyles';
 import { IconView } from '@/common/IconView';
+import { NavigationBar } from '@/common/NavigationBar';
 import { a11yState } from '@/common/a11y';
 
 const TITLE_COLOR = 'rgba(72, 72, 72, 1)';
@@ -129,6 +130,18 @@ export function QuickResendLink({ onPress }: { onPress: () => void }) {
     <TouchableOpacity onPress={onPress} style={styles.quick}>
       <Text style={styles.quickText}>快速重发货源 &gt;</Text>
     </TouchableOpacity>
+  );
+}
+
+/** The form's title bar, with the quick-resend link on the right. */
+export function SendTitleBar({ navigation, onQuickResend }: { navigation: any; onQuickResend: () => void }) {
+  return (
+    <NavigationBar
+      title="发布货源"
+      navigator={navigation}
+      statusBar={AppStyles.darkStatusBar}
+      rightButton={<QuickResendLink onPress={onQuickResend} />}
+    />
   );
 }
 

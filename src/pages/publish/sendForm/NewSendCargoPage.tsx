@@ -5,7 +5,6 @@ import type { RootState } from '@/app/store';
 import { AppStyles } from '@/common/AppStyles';
 import { BackPressPage } from '@/common/BasePage';
 import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
 import { GoodsService } from '@/net/GoodsService';
@@ -16,18 +15,15 @@ import { NavigationUtil } from '@/util/NavigationUtil';
 import { MapService } from '../geo/MapService';
 import { readGeocodeEntry } from '../geo/readers';
 import { currentCarStyleLists } from './carStyleLists';
-import { QuickResendLink, SendBottomBar } from './FormParts';
+import { SendBottomBar, SendTitleBar } from './FormParts';
 import {
-  checkData,
   designationIds,
   designationLine,
   designationRecord,
-  emptyFields,
   formFromRecord,
   invoiceTypeOf,
   namesNoCarrier,
   NO_CARRIER_TEXT,
-  publishableValues,
   publishBody,
   returnedParams,
   withCargoInfo,
@@ -39,13 +35,11 @@ import {
   type CargoInfoSelection,
   type Designation,
   type SendFormParams,
-  type SendFormState,
   type SendFormValues,
 } from './formModel';
 import {
   addressInputParams,
   applyGeocode,
-  emptySide,
   fromAreaSheet,
   fromHistory,
   fromLocation,
@@ -58,6 +52,7 @@ import type { AreaDic } from '@/pages/publish/pickers/area/areaPickerLogic';
 import type { HistoricalAddress } from '@/pages/publish/places/HistoricalAddressService';
 import { SendFormRows } from './SendFormRows';
 import { SendFormSheets, type SheetName } from './SendFormSheets';
+import { missingChoice, openingState, screenValues, type SendScreenState as State } from './sendScreenState';
 
 export const NoticeQuickSendCargo = AppStyles.NoticeQuickSendCargo;
 export const SendListFresh = 'sendListFresh';
@@ -70,13 +65,6 @@ interface Props {
   navigation: any;
   route?: { params?: RouteParams };
   userInfo?: UserInfo;
-}
-
-interface State extends SendFormState {
-  sheet: SheetName;
-  publishing: boolean;
-  /** the carrier or driver this form publishes for (from the parameters it was opened or came back with) */
-  designation?: Designation;
 }
 
 /** The send form: places, load time, cargo, car styles, remarks and price; publishes the cargo. */
@@ -94,22 +82,10 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
   constructor(props: Props) {
     super(props);
     const params = props.route?.params ?? {};
-    const record = params.initData ?? {};
     this.invoiceType = invoiceTypeOf(props.userInfo?.state);
     this.ownerID = params.ownerID;
     this.ownerName = params.ownerName;
-    const filled = formFromRecord(
-      {
-        ...emptyFields(),
-        from: emptySide(),
-        to: emptySide(),
-        sheet: null,
-        publishing: false,
-        designation: params.DZData,
-      },
-      record,
-      currentCarStyleLists(),
-    );
+    const filled = openingState(params, currentCarStyleLists());
     this.state = filled.state;
     this.pendingQueries.push(...filled.queries);
   }
@@ -223,18 +199,11 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
 
   /** Every publishable value, under the publish keys. */
   formValues(): SendFormValues {
-    const { values, from, to } = this.state;
-    return publishableValues(
-      values,
-      from,
-      to,
-      designationIds(this.state.designation).driverId,
-      this.invoiceType,
-    );
+    return screenValues(this.state, this.invoiceType);
   }
 
   private check(): boolean {
-    const message = checkData(this.state.from.areaLine, this.state.to.areaLine, this.state.loadTimeText);
+    const message = missingChoice(this.state);
     if (message) ToastUtil.show(message);
     return message === null;
   }
@@ -285,11 +254,9 @@ export class NewSendCargoPage extends BackPressPage<Props, State> {
     const s = this.state;
     return (
       <ScreenFrame topColor="#fff" bottomInset>
-        <NavigationBar
-          title="发布货源"
-          navigator={this.props.navigation}
-          statusBar={AppStyles.darkStatusBar}
-          rightButton={<QuickResendLink onPress={() => NavigationUtil.goPage({}, 'QuickSendCargoPage')} />}
+        <SendTitleBar
+          navigation={this.props.navigation}
+          onQuickResend={() => NavigationUtil.goPage({}, 'QuickSendCargoPage')}
         />
         <SendFormRows
           form={s}
