@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { routes as accountRoutes } from '@/pages/account/routes';
-import { routes as fleetRoutes } from '@/pages/fleet/routes';
-import { routes as mineRoutes } from '@/pages/mine/routes';
-import { routes as publishRoutes } from '@/pages/publish/routes';
-import { routes as waybillRoutes } from '@/pages/waybill/routes';
+import { routes as accountRoutes } from './account/routes';
+import { routes as fleetRoutes } from './fleet/routes';
+import { routes as mineRoutes } from './mine/routes';
+import { routes as publishRoutes } from './publish/routes';
+import { routes as waybillRoutes } from './waybill/routes';
 import { chunkScreen, loginScreens, tabScreens } from './chunkScreen';
 import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './RoutePlaceholder';

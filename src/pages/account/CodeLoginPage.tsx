@@ -11,7 +11,7 @@ import { ToastUtil } from '@/common/ToastUtil';
 import { AppActions } from '@/app/actions';
 import { LoginService } from '@/net/LoginService';
 import { NavigationUtil } from '@/util/NavigationUtil';
-import { passwordDigest, preparePasswordDigest } from '@/util/passwordDigest';
+import { passwordDigest, preparePasswordDigest } from '@/common/passwordDigest';
 
 import { LoginButton, MobileCodeFields } from './components/LoginFields';
 import { ProtocolConsentRow } from './components/ProtocolConsentRow';

@@ -8,7 +8,7 @@ import { NavigationBar } from '@/common/NavigationBar';
 import { ScreenFrame } from '@/common/ScreenFrame';
 import { ToastUtil } from '@/common/ToastUtil';
 import { LoginService } from '@/net/LoginService';
-import { passwordDigest } from '@/util/passwordDigest';
+import { passwordDigest } from '@/common/passwordDigest';
 
 import { ClearableInput } from './components/ClearableInput';
 import { LoginButton, MobileCodeFields } from './components/LoginFields';

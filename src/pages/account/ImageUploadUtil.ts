@@ -8,7 +8,7 @@ import { AppService } from '@/net/AppService';
 import type { OssCredential } from '@/net/types';
 import { AppUtilsModule } from '@/shell/AppUtilsModule';
 import { shellPlatform } from '@/shell/platform';
-import { imagePicker } from '@/util/PermissionUtil';
+import { imagePicker } from '@/shell/PermissionUtil';
 import { StorageUtil } from '@/util/StorageUtil';
 
 /** Picker settings shared by the camera and the album. */

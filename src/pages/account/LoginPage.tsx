@@ -16,7 +16,7 @@ import { ProtocolConsentRow } from './components/ProtocolConsentRow';
 import { LoginButton } from './components/LoginFields';
 import { CONSENT_TEXT, fetchPushId, loginStyles as s } from './loginShared';
 import { devLog } from '@/util/DevLog';
-import { passwordDigest } from '@/util/passwordDigest';
+import { passwordDigest } from '@/common/passwordDigest';
 
 interface Props {
   navigation: any;

@@ -17,7 +17,7 @@ import { ValidationUtil } from '@/util/ValidationUtil';
 import { LoginButton } from './components/LoginFields';
 import { CODE_TEXT, MOBILE_TEXT, fetchPushId, loginStyles as s, requestSmsCode } from './loginShared';
 import { devLog } from '@/util/DevLog';
-import { passwordDigest } from '@/util/passwordDigest';
+import { passwordDigest } from '@/common/passwordDigest';
 
 interface Props {
   navigation: any;

@@ -14,7 +14,7 @@ import { ToastUtil } from '@/common/ToastUtil';
 import { UserService } from '@/net/UserService';
 import { ValidationManager } from '@/common/ValidationManager';
 import { ValidationUtil } from '@/util/ValidationUtil';
-import { passwordDigest } from '@/util/passwordDigest';
+import { passwordDigest } from '@/common/passwordDigest';
 
 interface State {
   oldPassword: string;

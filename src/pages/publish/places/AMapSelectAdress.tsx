@@ -20,7 +20,8 @@ import {
   readPoiReply,
   type PoiEntry,
 } from '@/pages/publish/geo/readers';
-import { CenterMarker, MapView, type CameraPosition, type LatLng } from '@/shell/map/MapView';
+import { CenterMarker } from '@/common/MapCenterMarker';
+import { MapView, type CameraPosition, type LatLng } from '@/shell/map/MapView';
 import type { AdressInputParams } from './AdressInput';
 
 export interface AMapSelectAdressParams extends Pick<AdressInputParams, 'type' | 'location' | 'callback'> {
