@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // The first test of a file compiles what it draws; on an empty cache (every CI run) on a busy
+  // machine that alone can pass the default 5 s.
+  testTimeout: 30_000,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

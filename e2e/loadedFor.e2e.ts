@@ -18,7 +18,7 @@ import {
   waitForShown,
   waitForText,
 } from './harness';
-import { chooseArea, describeSteelCargo, openSendTab } from './publishSteps';
+import { chooseArea, describeSteelCargo, openSendTab, pickQuickResend } from './publishSteps';
 
 const OWNER = '13800000001';
 
@@ -35,12 +35,7 @@ test('a quick-resend list opened by a link hands a picked cargo to a form that s
   await loginByToken(page, OWNER);
   await openApp(page, deepLinkPath(appLink('QuickSendCargoPage')));
   await waitForText(page, '山东省济南市历城区');
-  await page
-    .getByTestId('quick-send-cell')
-    .filter({ visible: true, hasText: '山东省济南市历城区' })
-    .first()
-    .click();
-  await waitForText(page, '发布货源');
+  await pickQuickResend(page, '山东省济南市历城区');
   await expectNoText(page, '快速重发货源', 800);
   await waitForText(page, '山东省济南市历城区');
   await waitForText(page, '河南省郑州市管城回族区');

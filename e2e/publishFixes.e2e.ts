@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { api, apiLogin, assert, expectNoText, tapText, test, waitForText } from './harness';
-import { chooseArea, describeSteelCargo, openSendTab } from './publishSteps';
+import { chooseArea, describeSteelCargo, openSendTab, pickQuickResend } from './publishSteps';
 
 const AGENT = '13800000002';
 
@@ -21,13 +21,7 @@ test("an agent's quick resend refills the open send form and sends no SMS code",
 
   await tapText(page, '快速重发货源 >');
   await waitForText(page, '山东省济南市历城区');
-  await page
-    .getByTestId('quick-send-cell')
-    .filter({ visible: true, hasText: '山东省济南市历城区' })
-    .first()
-    .click();
-
-  await waitForText(page, '发布货源');
+  await pickQuickResend(page, '山东省济南市历城区');
   await expectNoText(page, '快速重发货源', 800);
   await expectNoText(page, '发布确认', 800);
   await waitForText(page, '山东省济南市历城区');

@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { api, assert, expectNoText, loginByToken, openApp, tapText, test, waitForText } from './harness';
+import { pickQuickResend } from './publishSteps';
 
 const OWNER = '13800000001';
 
@@ -38,13 +39,7 @@ test("a quick resend of today's earlier cargo refills the open send form", async
   await todayList;
   await expectNoText(page, '货物名称：日用百货', 1000);
 
-  await page
-    .getByTestId('quick-send-cell')
-    .filter({ visible: true, hasText: '湖北省武汉市洪山区' })
-    .first()
-    .click();
-
-  await waitForText(page, '发布货源');
+  await pickQuickResend(page, '湖北省武汉市洪山区');
   await expectNoText(page, '快速重发货源', 800);
   await waitForText(page, '湖北省武汉市洪山区');
   await waitForText(page, '湖南省长沙市岳麓区');

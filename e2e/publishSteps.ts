@@ -46,3 +46,9 @@ export async function openSendTab(page: Page, mobile: string): Promise<void> {
   await userRecord;
   await page.waitForTimeout(300);
 }
+
+/** Picks the quick-resend row whose route shows `place` and waits for the send form it opens. */
+export async function pickQuickResend(page: Page, place: string): Promise<void> {
+  await page.getByTestId('quick-send-cell').filter({ visible: true, hasText: place }).first().click();
+  await waitForText(page, '发布货源');
+}

@@ -15,6 +15,7 @@ import {
   waitForText,
 } from './harness';
 import { expectEndAboveFoot, OWNER } from './waybillSteps';
+import { pickQuickResend } from './publishSteps';
 
 test(
   'the older waybill detail ends its content above a three-row foot bar at 320 wide',
@@ -41,12 +42,7 @@ test("a quick resend publishes the earlier cargo's own points, not the centres o
   await tapText(page, '快速重发货源 >');
   await waitForText(page, '湖北省武汉市洪山区');
   const geocoded = page.waitForResponse((res) => res.url().includes('/v3/geocode/geo'));
-  await page
-    .getByTestId('quick-send-cell')
-    .filter({ visible: true, hasText: '湖北省武汉市洪山区' })
-    .first()
-    .click();
-  await waitForText(page, '发布货源');
+  await pickQuickResend(page, '湖北省武汉市洪山区');
   await expectNoText(page, '快速重发货源', 800);
   await geocoded;
   await page.waitForTimeout(500); // both sides' replies

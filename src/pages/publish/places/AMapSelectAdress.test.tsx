@@ -21,8 +21,9 @@ jest.mock('@/shell/map/MapView', () => {
       return React.createElement(View, { testID: 'map' });
     }
   }
-  return { MapView, CenterMarker: () => null, default: MapView };
+  return { MapView, default: MapView };
 });
+jest.mock('@/common/MapCenterMarker', () => ({ CenterMarker: () => null }));
 
 jest.mock('@/pages/publish/geo/MapService', () => ({ MapService: { placeAround: jest.fn() } }));
 
