@@ -28,9 +28,9 @@ function floorOf(file, src) {
   return FLOORS.findIndex(([, test]) => test(bare));
 }
 
-function targetOf(spec, fromFile, src) {
-  if (spec.startsWith('@/')) return path.join(src, spec.slice(2));
-  if (spec.startsWith('.')) return path.resolve(path.dirname(fromFile), spec);
+function targetOf(source, fromFile, src) {
+  if (source.startsWith('@/')) return path.join(src, source.slice(2));
+  if (source.startsWith('.')) return path.resolve(path.dirname(fromFile), source);
   return null;
 }
 
@@ -38,7 +38,7 @@ module.exports = {
   meta: {
     type: 'problem',
     schema: [],
-    messages: { up: '{{from}} may not import from {{to}}, a floor above it ({{spec}})' },
+    messages: { up: '{{from}} may not import from {{to}}, a floor above it ({{source}})' },
   },
   create(context) {
     const file = context.filename;
@@ -46,13 +46,17 @@ module.exports = {
     const src = path.join(context.cwd, 'src');
     const own = floorOf(file, src);
     if (own < 0 || /\.test\.tsx?$/.test(file) || file.includes(`${path.sep}testing${path.sep}`)) return {};
-    const check = (node, spec) => {
-      if (typeof spec !== 'string') return;
-      const target = targetOf(spec, file, src);
+    const check = (node, source) => {
+      if (typeof source !== 'string') return;
+      const target = targetOf(source, file, src);
       if (!target) return;
       const floor = floorOf(/\.tsx?$/.test(target) ? target : `${target}.ts`, src);
       if (floor > own)
-        context.report({ node, messageId: 'up', data: { from: FLOORS[own][0], to: FLOORS[floor][0], spec } });
+        context.report({
+          node,
+          messageId: 'up',
+          data: { from: FLOORS[own][0], to: FLOORS[floor][0], source },
+        });
     };
     return {
       ImportDeclaration(node) {

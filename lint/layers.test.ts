@@ -30,6 +30,6 @@ tester.run('layers', layers, {
   ].map(([file, code, from, to]) => ({
     filename: src(file),
     code,
-    errors: [{ messageId: 'up', data: { from, to, spec: /['"](.*)['"]/.exec(code)![1] } }],
+    errors: [{ messageId: 'up', data: { from, to, source: /['"](.*)['"]/.exec(code)![1] } }],
   })),
 });

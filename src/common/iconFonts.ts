@@ -69,14 +69,14 @@ const LARGER_FONTS: Record<
 
 /** Makes one of the larger fonts once its glyph map has arrived. */
 export function loadLargerFont(name: string): Promise<unknown> {
-  const spec = LARGER_FONTS[name];
-  return spec
+  const font = LARGER_FONTS[name];
+  return font
     .glyphs()
     .then((module: unknown) =>
       createIconSet(
         (module as { default?: GlyphMap }).default ?? (module as GlyphMap),
-        spec.fontName,
-        spec.font() as never,
+        font.fontName,
+        font.font() as never,
       ),
     );
 }
